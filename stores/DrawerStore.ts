@@ -1,8 +1,8 @@
-import { buildStore, type ActionRecord } from './buildStore';
+import { buildStore } from './buildStore';
+import { drawerActions } from './drawer/drawerActions';
+import { drawerReducer } from './drawer/drawerReducer';
+import { initialDrawerState } from './drawer/types';
 
-// Placeholder until the store is built; keeps the app tree whole.
-export const DrawerStore = buildStore(
-  (state: Record<string, never>, _action: ActionRecord) => state,
-  {},
-  {},
-);
+export type { DrawerMode, DrawerState, DrawerStoreState, NearMeFilter } from './drawer/types';
+
+export const DrawerStore = buildStore(drawerReducer, drawerActions, initialDrawerState);
