@@ -1,8 +1,8 @@
-import { buildStore, type ActionRecord } from './buildStore';
+import { buildStore } from './buildStore';
+import { locationActions } from './location/actions';
+import { locationReducer } from './location/reducer';
+import { initialLocationState } from './location/types';
 
-// Placeholder until the store is built; keeps the app tree whole.
-export const LocationStore = buildStore(
-  (state: Record<string, never>, _action: ActionRecord) => state,
-  {},
-  {},
-);
+export type { LocationAction, LocationState, NoFix } from './location/types';
+
+export const LocationStore = buildStore(locationReducer, locationActions, initialLocationState);

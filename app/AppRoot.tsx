@@ -1,0 +1,44 @@
+import React from 'react';
+import { CopilotProvider } from 'react-native-copilot';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initBackendApp } from '../platform/firebase';
+import { AlertHost } from '../platform/alert';
+import { AccountStore } from '../stores/AccountStore';
+import { DrawerStore } from '../stores/DrawerStore';
+import { LocationStore } from '../stores/LocationStore';
+import { RouteSubmissionStore } from '../stores/RouteSubmissionStore';
+import { TripSearchStore } from '../stores/TripSearchStore';
+import { AppNavigatorHost } from './AppNavigatorHost';
+import { installDefaultFont } from './installDefaultFont';
+
+// Loading the root module starts the backend and lays the default font over every text, before
+// any screen exists.
+initBackendApp();
+installDefaultFont();
+
+// The tooltip sits at the bottom of the screen; the status bar stays visible on Android, so the
+// tour must not subtract its height when it places the highlight.
+const tourTooltipStyle = { paddingTop: '100%' } as const;
+
+/** Creates the five stores once for the whole run, outermost first, around the tour and host. */
+export function AppRoot() {
+  return (
+    <SafeAreaProvider>
+      <TripSearchStore.Provider>
+        <RouteSubmissionStore.Provider>
+          <LocationStore.Provider>
+            <AccountStore.Provider>
+              <DrawerStore.Provider>
+                <CopilotProvider tooltipStyle={tourTooltipStyle} androidStatusBarVisible>
+                  <AppNavigatorHost />
+                </CopilotProvider>
+                <AlertHost />
+              </DrawerStore.Provider>
+            </AccountStore.Provider>
+          </LocationStore.Provider>
+        </RouteSubmissionStore.Provider>
+      </TripSearchStore.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/core';
+
+import { rootNavigation, type RouteParams } from './routePath';
+import type { RouteName } from './routeTree';
+
+export interface AppNavigation {
+  navigate(name: RouteName, params?: RouteParams): void;
+}
+
+/**
+ * A screen's navigation handle that reaches any route of the tree by name, including screens of
+ * navigators that are not mounted. The action bubbles up to the root navigator, which holds
+ * every path's first step.
+ */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      navigate(name, params) {
+        navigation.dispatch(CommonActions.navigate(rootNavigation(name, params)));
+      },
+    }),
+    [navigation],
+  );
+}

@@ -1,0 +1,19 @@
+import { BackHandler } from 'react-native';
+
+/** Returns true when it handled the press, which ends it. */
+export type BackHandlerFn = () => boolean;
+
+/**
+ * Installs a handler for the phone's back button. Handlers are asked newest first; the remover
+ * takes out exactly this installation, even if the same function was installed twice.
+ */
+export function addBackHandler(handler: BackHandlerFn): () => void {
+  const installation = () => handler();
+  const subscription = BackHandler.addEventListener('hardwareBackPress', installation);
+  return () => subscription.remove();
+}
+
+/** Closes the app (the exit guard's "YES"). */
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

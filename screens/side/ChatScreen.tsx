@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function ChatScreen() {
+  return <PlaceholderScreen route="Chat" />;
+}

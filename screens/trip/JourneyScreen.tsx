@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function JourneyScreen() {
+  return <PlaceholderScreen route="Journey" />;
+}
