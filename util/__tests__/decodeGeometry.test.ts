@@ -1,0 +1,61 @@
+import polyline from '@mapbox/polyline';
+
+import { decodeGeometry } from '../decodeGeometry';
+
+const googleExample = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+const googlePoints = [
+  { latitude: 38.5, longitude: -120.2 },
+  { latitude: 40.7, longitude: -120.95 },
+  { latitude: 43.252, longitude: -126.453 },
+];
+
+describe('decodeGeometry', () => {
+  it('decodes the published example', () => {
+    expect(decodeGeometry(googleExample)).toEqual(googlePoints);
+  });
+
+  it('round-trips points encoded by the published algorithm, in order', () => {
+    const points: [number, number][] = [
+      [13.097971, -59.621821],
+      [13.098565, -59.621399],
+      [13.0, -59.0],
+      [-13.12345, 59.54321],
+      [0, 0],
+      [89.99999, -179.99999],
+    ];
+    const decoded = decodeGeometry(polyline.encode(points, 5));
+    expect(decoded).toHaveLength(points.length);
+    decoded.forEach((point, i) => {
+      expect(point.latitude).toBeCloseTo(points[i][0], 5);
+      expect(point.longitude).toBeCloseTo(points[i][1], 5);
+    });
+  });
+
+  // The raw values 1000000 and 2000000, whatever precision reads them.
+  const rawMillions = polyline.encode([[10, 20]], 5);
+
+  it.each([
+    ['absent', undefined, { latitude: 10, longitude: 20 }],
+    ['0', 0, { latitude: 10, longitude: 20 }],
+    ['5', 5, { latitude: 10, longitude: 20 }],
+    ['6', 6, { latitude: 1, longitude: 2 }],
+  ])('reads precision %s with its factor', (_label, precision, expected) => {
+    expect(decodeGeometry(rawMillions, precision)).toEqual([expected]);
+  });
+
+  it('gives an empty list for an empty text', () => {
+    expect(decodeGeometry('')).toEqual([]);
+  });
+
+  it.each([
+    ['with the longitude missing', '_p~iF~ps|U_ulL', { latitude: 40.7, longitude: -120.2 }],
+    ['inside the latitude', '_p~iF~ps|U_u', { latitude: 38.50352, longitude: -120.2 }],
+    ['inside the longitude', '_p~iF~ps|U_ulLn', { latitude: 40.7, longitude: -120.20008 }],
+  ])('keeps the last point of a text cut short %s', (_label, text, last) => {
+    const decoded = decodeGeometry(text);
+    expect(decoded).toHaveLength(2);
+    expect(decoded[0]).toEqual(googlePoints[0]);
+    expect(decoded[1].latitude).toBeCloseTo(last.latitude, 5);
+    expect(decoded[1].longitude).toBeCloseTo(last.longitude, 5);
+  });
+});
