@@ -1,0 +1,63 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { ClientConnection, type Socket } from './connection';
+import { FirebaseServer } from './firebaseServerModule';
+import type { DatabaseStore } from './store';
+
+export interface DatabaseServerOptions {
+  host: string;
+  port: number;
+  projectId: string;
+  store: DatabaseStore;
+}
+
+function answerPlainHttp(_req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*' });
+  res.end('This local Realtime Database speaks the WebSocket protocol only.\n');
+}
+
+/**
+ * firebase-server's endpoint with its connection handler replaced: the shipped one never answers
+ * get(), ignores sign-out and onDisconnect, keeps a writer's auth for later rules checks and
+ * stores data in an offline firebase@8 client whose unacknowledged writes pile up.
+ */
+function serverWithOwnConnections(connections: Set<ClientConnection>, options: DatabaseServerOptions) {
+  return class extends FirebaseServer {
+    protected handleConnection(socket: Socket, request: IncomingMessage): void {
+      const host = request.headers.host ?? `${options.host}:${options.port}`;
+      const connection = new ClientConnection(socket, options.store, options.projectId, host);
+      connections.add(connection);
+      socket.on('close', () => connections.delete(connection));
+    }
+  };
+}
+
+export class DatabaseServer {
+  private constructor(
+    private readonly http: Server,
+    private readonly endpoint: { close(): Promise<void> },
+    private readonly connections: Set<ClientConnection>,
+    readonly port: number,
+  ) {}
+
+  static async start(options: DatabaseServerOptions): Promise<DatabaseServer> {
+    const http = createServer(answerPlainHttp);
+    await new Promise<void>((resolve, reject) => {
+      http.once('error', reject);
+      http.listen(options.port, options.host, () => resolve());
+    });
+    const address = http.address();
+    const port = typeof address === 'object' && address ? address.port : options.port;
+    const connections = new Set<ClientConnection>();
+    const Endpoint = serverWithOwnConnections(connections, { ...options, port });
+    const endpoint = new Endpoint({ server: http }, `${options.host}:${port}`);
+    return new DatabaseServer(http, endpoint, connections, port);
+  }
+
+  async stop(): Promise<void> {
+    for (const connection of [...this.connections]) connection.terminate();
+    this.connections.clear();
+    await this.endpoint.close();
+    this.http.closeAllConnections();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+}

@@ -1,0 +1,113 @@
+import type { JsonValue } from '../../seed';
+import { normalizePath } from './paths';
+import { createRulesDatabase, type DataNode, type RulesAuth, type RulesDatabase } from './targaryen';
+
+export type Caller = RulesAuth | null | 'admin';
+
+export type WriteOutcome =
+  | { ok: true }
+  | { ok: false; status: 'permission_denied' | 'invalid_data'; message: string };
+
+type ChangeListener = () => void;
+
+/**
+ * The database's data and rules. Data lives in targaryen's immutable tree, so a listener can tell
+ * a changed path by node identity; every rules check starts from an unauthenticated copy so one
+ * client's auth never carries over to the next check.
+ */
+export class DatabaseStore {
+  private root: DataNode;
+  private rules: RulesDatabase;
+  private readonly listeners = new Set<ChangeListener>();
+
+  constructor(rules: { rules: JsonValue }, data: JsonValue) {
+    this.rules = createRulesDatabase(rules, data);
+    this.root = this.rules.root;
+  }
+
+  setRules(rules: { rules: JsonValue }): void {
+    this.rules = createRulesDatabase(rules, null);
+  }
+
+  /** Replaces all data, as a fresh seed does. */
+  replaceAll(data: JsonValue): void {
+    this.root = createRulesDatabase({ rules: {} }, data).root;
+    this.emit();
+  }
+
+  node(path: string): DataNode {
+    const normal = normalizePath(path);
+    return normal ? this.root.$child(normal) : this.root;
+  }
+
+  value(path: string): JsonValue {
+    return this.node(path).$value();
+  }
+
+  private checker(auth: RulesAuth | null): RulesDatabase {
+    const withData = this.rules.with({ data: this.root });
+    return auth ? withData.as(auth) : withData;
+  }
+
+  canRead(path: string, caller: Caller): boolean {
+    if (caller === 'admin') return true;
+    return this.checker(caller).read(normalizePath(path)).allowed;
+  }
+
+  /** Whether the caller may set `data` at `path`, without writing. */
+  canSet(path: string, data: JsonValue, caller: Caller): boolean {
+    if (caller === 'admin') return true;
+    return this.checker(caller).write(normalizePath(path), data).allowed;
+  }
+
+  canUpdate(path: string, patch: { [path: string]: JsonValue }, caller: Caller): boolean {
+    if (caller === 'admin') return true;
+    return this.checker(caller).update(normalizePath(path), patch).allowed;
+  }
+
+  set(path: string, data: JsonValue, caller: Caller, now = Date.now()): WriteOutcome {
+    const normal = normalizePath(path);
+    return this.commit(() => {
+      if (caller === 'admin') return normal ? this.root.$set(normal, data, undefined, now) : this.rootOf(data);
+      const result = this.checker(caller).write(normal, data, undefined, now);
+      return result.allowed ? result.newDatabase.root : null;
+    });
+  }
+
+  update(path: string, patch: { [path: string]: JsonValue }, caller: Caller, now = Date.now()): WriteOutcome {
+    const normal = normalizePath(path);
+    return this.commit(() => {
+      if (caller === 'admin') return this.root.$merge(normal, patch, now);
+      const result = this.checker(caller).update(normal, patch, now);
+      return result.allowed ? result.newDatabase.root : null;
+    });
+  }
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private rootOf(data: JsonValue): DataNode {
+    return createRulesDatabase({ rules: {} }, data).root;
+  }
+
+  private commit(write: () => DataNode | null): WriteOutcome {
+    let next: DataNode | null;
+    try {
+      next = write();
+    } catch (error) {
+      return { ok: false, status: 'invalid_data', message: (error as Error).message };
+    }
+    if (!next) return { ok: false, status: 'permission_denied', message: 'Permission denied' };
+    if (next !== this.root) {
+      this.root = next;
+      this.emit();
+    }
+    return { ok: true };
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
