@@ -1,0 +1,132 @@
+import L from 'leaflet';
+import React, { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { coordsOf } from '../leafletRegion';
+import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
+import { useLeafletMap } from './mapContext';
+import { PlainPin, plainPinSize } from './PlainPin';
+import { useLatest } from './useLatest';
+
+const defaultPinColour = '#ea4335';
+const raisedWithCallout = 10000;
+
+function iconFor(
+  element: HTMLElement,
+  size: { width: number; height: number },
+  props: MapMarkerProps,
+) {
+  const anchor = props.anchor ?? defaultAnchor;
+  return L.divIcon({
+    html: element,
+    className: 'kavroo-map-marker',
+    iconSize: [size.width, size.height],
+    iconAnchor: [anchor.x * size.width, anchor.y * size.height],
+  });
+}
+
+/**
+ * A marker drawn by React inside a Leaflet icon, so pictures and callouts are the same
+ * components as on the phone. A tap shows the callout; a tap on the map hides it.
+ */
+export function LeafletMarker(props: MapMarkerProps) {
+  const map = useLeafletMap();
+  const [element] = useState(() => document.createElement('div'));
+  const [calloutShown, setCalloutShown] = useState(false);
+  const marker = useRef<L.Marker | null>(null);
+  const latest = useLatest(props);
+  const size = props.image ? (props.imageSize ?? plainPinSize) : plainPinSize;
+  const { latitude, longitude } = props.coordinate;
+
+  useEffect(() => {
+    if (!map) return;
+    const placed = L.marker([latitude, longitude], {
+      icon: iconFor(element, size, latest.current),
+      draggable: latest.current.draggable ?? false,
+      keyboard: false,
+      autoPanOnFocus: false,
+    });
+    placed.on('dragend', () => latest.current.onDragEnd?.(coordsOf(placed.getLatLng())));
+    placed.on('click', () => {
+      latest.current.onPress?.();
+      if (latest.current.callout) setCalloutShown((shown) => !shown);
+    });
+    const hideCallout = () => setCalloutShown(false);
+    map.on('click', hideCallout);
+    placed.addTo(map);
+    marker.current = placed;
+    return () => {
+      map.off('click', hideCallout);
+      placed.remove();
+      marker.current = null;
+    };
+    // Position, picture and dragging are updated in place below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map, element, latest]);
+
+  useEffect(() => {
+    marker.current?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude]);
+
+  const { width, height } = size;
+  const anchorX = props.anchor?.x;
+  const anchorY = props.anchor?.y;
+  useEffect(() => {
+    marker.current?.setIcon(iconFor(element, { width, height }, latest.current));
+  }, [element, width, height, anchorX, anchorY, latest]);
+
+  const draggable = props.draggable ?? false;
+  useEffect(() => {
+    const dragging = marker.current?.dragging;
+    if (draggable) dragging?.enable();
+    else dragging?.disable();
+  }, [draggable]);
+
+  useEffect(() => {
+    marker.current?.setZIndexOffset(calloutShown ? raisedWithCallout : 0);
+  }, [calloutShown]);
+
+  const calloutAnchor = props.calloutAnchor ?? defaultCalloutAnchor;
+  return createPortal(
+    <View
+      style={{ width, height }}
+      testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
+    >
+      {props.image ? (
+        <Image source={props.image} style={{ width, height }} resizeMode="contain" />
+      ) : (
+        <PlainPin colour={props.pinColor ?? defaultPinColour} />
+      )}
+      {calloutShown && props.callout ? (
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.calloutAt,
+            { left: calloutAnchor.x * width, top: calloutAnchor.y * height },
+          ]}
+        >
+          <View pointerEvents="box-none" style={styles.calloutAbove}>
+            {props.callout}
+          </View>
+        </View>
+      ) : null}
+    </View>,
+    element,
+  );
+}
+
+const calloutReach = 400;
+
+const styles = StyleSheet.create({
+  calloutAt: { position: 'absolute', width: 0, height: 0 },
+  // A wide box centred on the anchor point lets the callout keep its own width.
+  calloutAbove: {
+    position: 'absolute',
+    bottom: 0,
+    left: -calloutReach / 2,
+    width: calloutReach,
+    alignItems: 'center',
+  },
+});
