@@ -2,6 +2,8 @@
  * The app's one configuration record. Hosts, project ids and keys are settings supplied with the
  * build through EXPO_PUBLIC_* variables (inlined into release bundles, read at run time in
  * development and tests); the defaults point at the local backend (`npm run backend`).
+ *
+ * Each variable is read as `process.env.EXPO_PUBLIC_...` in full: Expo inlines only that form.
  */
 const env = {
   firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
@@ -11,6 +13,7 @@ const env = {
   firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
   firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
   otpBaseURL: process.env.EXPO_PUBLIC_OTP_BASE_URL,
   placesBaseURL: process.env.EXPO_PUBLIC_PLACES_BASE_URL,
   nearbySearchURL: process.env.EXPO_PUBLIC_NEARBY_SEARCH_URL,
@@ -22,9 +25,25 @@ const env = {
   useEmulators: process.env.EXPO_PUBLIC_USE_EMULATORS,
 };
 
-const LOCAL_PROJECT = 'demo-kavroo';
-// Only valid against the local emulators; a real build supplies its own.
-const LOCAL_API_KEY = 'AIzaLocalKavrooDevelopmentKeyOnly000000';
+/**
+ * What a build gets when it supplies nothing: the local backend. The keys are placeholders the
+ * emulators accept; they open nothing on a real project.
+ */
+const localBackend = {
+  projectId: 'demo-kavroo',
+  apiKey: 'local-emulator-api-key-not-for-release_',
+  databaseURL: 'http://127.0.0.1:9000?ns=demo-kavroo-default-rtdb',
+  storageBucket: 'demo-kavroo.appspot.com',
+  messagingSenderId: '000000000000',
+  appId: '1:000000000000:web:0000000000000000000000',
+  authEmulator: 'http://127.0.0.1:9099',
+  databaseEmulator: '127.0.0.1:9000',
+  storageEmulator: '127.0.0.1:9199',
+  otpBaseURL: 'http://127.0.0.1:8081/otp/routers/default',
+  placesBaseURL: 'http://127.0.0.1:8082',
+  nearbySearchURL: 'http://127.0.0.1:8082/maps/api/place/nearbysearch',
+  googleMapsApiKey: 'local-places-api-key-not-for-release___',
+};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -38,6 +57,8 @@ export interface FirebaseSettings {
   storageBucket: string;
   messagingSenderId: string;
   appId: string;
+  /** Analytics' stream id; empty when the build sends no analytics. */
+  measurementId: string;
 }
 
 export interface AgencyIds {
@@ -47,7 +68,7 @@ export interface AgencyIds {
   tbAgency: '4';
 }
 
-/** Where the backend services are redirected to local emulators; absent in a release build. */
+/** Where the backend services are redirected to local emulators; empty in a release build. */
 export interface EmulatorSettings {
   auth?: string;
   database?: { host: string; port: number };
@@ -72,44 +93,52 @@ export interface AppConfigRecord {
 }
 
 function hostPort(value: string | undefined, fallback: string): { host: string; port: number } {
-  const [host, port] = setting(value, fallback).split(':');
-  return { host, port: Number(port) };
+  const text = setting(value, fallback);
+  const separator = text.lastIndexOf(':');
+  return { host: text.slice(0, separator), port: Number(text.slice(separator + 1)) };
+}
+
+/**
+ * A build that names its own database talks to the real services unless it asks for emulators;
+ * one that names nothing talks to the local backend.
+ */
+function usesEmulators(): boolean {
+  if (env.useEmulators === 'true') return true;
+  if (env.useEmulators === 'false') return false;
+  const emulatorNamed = Boolean(env.emulatorAuth || env.emulatorDatabase || env.emulatorStorage);
+  return emulatorNamed || !env.firebaseDatabaseURL;
 }
 
 function emulatorSettings(): EmulatorSettings {
-  const anyEmulatorSet = Boolean(env.emulatorAuth || env.emulatorDatabase || env.emulatorStorage);
-  // Without explicit settings the build talks to the local backend unless told otherwise.
-  const local = env.useEmulators !== 'false';
-  if (!anyEmulatorSet && !local) return {};
+  if (!usesEmulators()) return {};
   return {
-    auth: setting(env.emulatorAuth, 'http://127.0.0.1:9099'),
-    database: hostPort(env.emulatorDatabase, '127.0.0.1:9000'),
-    storage: hostPort(env.emulatorStorage, '127.0.0.1:9199'),
+    auth: setting(env.emulatorAuth, localBackend.authEmulator),
+    database: hostPort(env.emulatorDatabase, localBackend.databaseEmulator),
+    storage: hostPort(env.emulatorStorage, localBackend.storageEmulator),
   };
 }
 
-const placesBaseURL = setting(env.placesBaseURL, 'http://127.0.0.1:8082');
+const projectId = setting(env.firebaseProjectId, localBackend.projectId);
+const placesBaseURL = setting(env.placesBaseURL, localBackend.placesBaseURL);
 
 const config: AppConfigRecord = {
   Firebase: {
-    apiKey: setting(env.firebaseApiKey, LOCAL_API_KEY),
-    authDomain: setting(env.firebaseAuthDomain, `${LOCAL_PROJECT}.firebaseapp.com`),
-    databaseURL: setting(
-      env.firebaseDatabaseURL,
-      `http://127.0.0.1:9000?ns=${LOCAL_PROJECT}-default-rtdb`,
-    ),
-    projectId: setting(env.firebaseProjectId, LOCAL_PROJECT),
-    storageBucket: setting(env.firebaseStorageBucket, `${LOCAL_PROJECT}.appspot.com`),
-    messagingSenderId: setting(env.firebaseMessagingSenderId, '000000000000'),
-    appId: setting(env.firebaseAppId, '1:000000000000:web:0000000000000000000000'),
+    apiKey: setting(env.firebaseApiKey, localBackend.apiKey),
+    authDomain: setting(env.firebaseAuthDomain, `${projectId}.firebaseapp.com`),
+    databaseURL: setting(env.firebaseDatabaseURL, localBackend.databaseURL),
+    projectId,
+    storageBucket: setting(env.firebaseStorageBucket, localBackend.storageBucket),
+    messagingSenderId: setting(env.firebaseMessagingSenderId, localBackend.messagingSenderId),
+    appId: setting(env.firebaseAppId, localBackend.appId),
+    measurementId: setting(env.firebaseMeasurementId, ''),
   },
   OTP: {
-    baseURL: setting(env.otpBaseURL, 'http://127.0.0.1:8081/otp/routers/default'),
+    baseURL: setting(env.otpBaseURL, localBackend.otpBaseURL),
     params: { defaultAgency: '1', zrAgency: '2', mbAgency: '3', tbAgency: '4' },
   },
   // Read by nothing; no key is shipped.
   W3W: { apiKey: '', baseURL: setting(env.w3wBaseURL, '') },
-  GoogleMaps: { apiKey: setting(env.googleMapsApiKey, 'AIzaLocalKavrooNearbySearchKeyOnly00000') },
+  GoogleMaps: { apiKey: setting(env.googleMapsApiKey, localBackend.googleMapsApiKey) },
   Places: {
     baseURL: placesBaseURL,
     devURL: placesBaseURL,
@@ -117,9 +146,16 @@ const config: AppConfigRecord = {
     placeID: '/googleplace/placeid/',
     placeReverseGeocode: '/googleplace/reverse_geocode/',
     placeSearch: '/googleplace/search/',
-    nearMe: setting(env.nearbySearchURL, 'http://127.0.0.1:8082/maps/api/place/nearbysearch'),
+    nearMe: setting(env.nearbySearchURL, localBackend.nearbySearchURL),
   },
   emulators: emulatorSettings(),
 };
 
-export const AppConfig: Readonly<AppConfigRecord> = Object.freeze(config);
+function deepFreeze<T extends object>(value: T): Readonly<T> {
+  for (const child of Object.values(value)) {
+    if (child !== null && typeof child === 'object') deepFreeze(child as object);
+  }
+  return Object.freeze(value);
+}
+
+export const AppConfig: Readonly<AppConfigRecord> = deepFreeze(config);

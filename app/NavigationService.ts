@@ -22,6 +22,7 @@ export const NavigationService = {
       console.debug('NavigationService: no navigator yet for', name);
       return;
     }
-    navigator.dispatch(CommonActions.navigate(rootNavigation(name, params)));
+    const target = rootNavigation(name, params);
+    navigator.dispatch(CommonActions.navigate(target.name, target.params));
   },
 };

@@ -18,7 +18,8 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       navigate(name, params) {
-        navigation.dispatch(CommonActions.navigate(rootNavigation(name, params)));
+        const target = rootNavigation(name, params);
+        navigation.dispatch(CommonActions.navigate(target.name, target.params));
       },
     }),
     [navigation],
