@@ -1,0 +1,55 @@
+import type { OtpLeg } from '../platform/tripPlannerTypes';
+import type { DrawerMode } from '../stores/drawer/types';
+import type { TripInfo } from '../stores/TripSearchStore';
+import type { RouteName, RouteParams } from '../app/navigation';
+import { stringifyCoords } from './coordTimeUtils';
+import type { Coords } from './coords';
+import { focusRegion } from './focusRegion';
+
+type Navigate = (name: RouteName, params?: RouteParams) => void;
+
+export interface ItineraryHandover {
+  tripLegs: (legs: OtpLeg[] | null, info: TripInfo | null) => void;
+  navigate: Navigate;
+}
+
+/** Stores the chosen trip and shows it, returning to the screen it came from. */
+export function openItinerary(
+  { tripLegs, navigate }: ItineraryHandover,
+  previous: 'Results' | 'Home',
+  legs: OtpLeg[],
+  info: TripInfo,
+): void {
+  tripLegs(legs, info);
+  navigate('Itinerary', { previous });
+}
+
+export interface FavouriteHandover {
+  reverseGeocode: (point: Coords) => Promise<string | null>;
+  setDestinationState: (text: string | null) => void;
+  setDestinationText: (text: string | null) => void;
+  drawerNavigate: (mode: DrawerMode) => void;
+  navigate: Navigate;
+}
+
+/**
+ * Makes a saved place the trip's destination on Home. The launcher calls it from the
+ * "Plan_Trip" panel; the favourites list first asks for "Plan_Trip" so that, whatever panel was
+ * open, the toggling drawer history still ends on "Search_Input", and opens Home above the place.
+ */
+export async function planToFavourite(
+  handover: FavouriteHandover,
+  from: 'launcher' | 'favourites',
+  location: Coords,
+): Promise<void> {
+  handover.setDestinationState(await handover.reverseGeocode(location));
+  handover.setDestinationText(stringifyCoords(location));
+  if (from === 'favourites') {
+    handover.drawerNavigate('Plan_Trip');
+    handover.drawerNavigate('Search_Input');
+    handover.navigate('Home', { zoom: focusRegion(location) });
+  } else {
+    handover.drawerNavigate('Search_Input');
+    handover.navigate('Home');
+  }
+}

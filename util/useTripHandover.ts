@@ -1,0 +1,36 @@
+import { useCallback, useContext } from 'react';
+
+import { useAppNavigation } from '../app/navigation';
+import type { OtpLeg } from '../platform/tripPlannerTypes';
+import { DrawerStore } from '../stores/DrawerStore';
+import { TripSearchStore, type TripInfo } from '../stores/TripSearchStore';
+import type { Coords } from './coords';
+import { openItinerary, planToFavourite } from './tripHandover';
+
+/** `openItinerary` bound to the stores and this screen's navigation. */
+export function useOpenItinerary(previous: 'Results' | 'Home') {
+  const { tripLegs } = useContext(TripSearchStore.Actions);
+  const { navigate } = useAppNavigation();
+  return useCallback(
+    (legs: OtpLeg[], info: TripInfo) => openItinerary({ tripLegs, navigate }, previous, legs, info),
+    [tripLegs, navigate, previous],
+  );
+}
+
+/** `planToFavourite` bound to the stores and this screen's navigation. */
+export function usePlanToFavourite(from: 'launcher' | 'favourites') {
+  const { reverseGeocode, setDestinationState, setDestinationText } = useContext(
+    TripSearchStore.Actions,
+  );
+  const { drawerNavigate } = useContext(DrawerStore.Actions);
+  const { navigate } = useAppNavigation();
+  return useCallback(
+    (location: Coords) =>
+      planToFavourite(
+        { reverseGeocode, setDestinationState, setDestinationText, drawerNavigate, navigate },
+        from,
+        location,
+      ),
+    [reverseGeocode, setDestinationState, setDestinationText, drawerNavigate, navigate, from],
+  );
+}
