@@ -1,0 +1,80 @@
+import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+  type RouteName,
+} from '../app/navigation';
+import { addBackHandler } from '../platform/hardwareBack';
+import { AppButton } from './AppButton';
+import { images } from './images';
+
+type PageHeaderProps = {
+  /** The screen's navigation handle; the app's own handle when not given. */
+  navigation?: AppNavigation;
+  title: ReactNode;
+  renderButton?: () => ReactNode;
+};
+
+type BackParams = { previous: RouteName };
+
+/**
+ * The title bar: a back arrow at the left, the title centred, an optional button at the right.
+ * The arrow and, while the bar shows, the hardware back button return to `previous` ("Home").
+ */
+export function PageHeader({ navigation, title, renderButton }: PageHeaderProps) {
+  const appNavigation = useAppNavigation();
+  const { previous } = useRouteParams<BackParams>();
+  const handle = navigation ?? appNavigation;
+  const target: RouteName = previous || 'Home';
+
+  // The back handler is installed once and reads the latest target and handle through a ref,
+  // so a changed `previous` takes effect at once without reordering the handlers.
+  const goBack = () => handle.navigate(target);
+  const latestGoBack = useRef(goBack);
+  useLayoutEffect(() => {
+    latestGoBack.current = goBack;
+  });
+
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        latestGoBack.current();
+        return true;
+      }),
+    [],
+  );
+
+  return (
+    <View style={styles.bar}>
+      <AppButton style={styles.back} onPress={goBack}>
+        <Image source={images.backBtn} style={styles.backPicture} />
+      </AppButton>
+      <View style={styles.titleBox}>
+        {typeof title === 'string' || typeof title === 'number' ? (
+          <Text style={styles.title}>{title}</Text>
+        ) : (
+          title
+        )}
+      </View>
+      {renderButton ? renderButton() : <View style={styles.placeholder} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 48,
+    marginHorizontal: 15,
+  },
+  back: { width: 40, backgroundColor: 'transparent' },
+  backPicture: { width: 19, height: 19 },
+  titleBox: { flex: 1, alignItems: 'center' },
+  title: { color: 'white', fontSize: 18, textAlign: 'center' },
+  placeholder: { width: 40 },
+});
