@@ -1,2 +1,2 @@
-// Metro and jest pick alert.native.ts or alert.web.tsx; this file gives the type checker one face.
+// Metro and jest pick alert.native.ts or alert.web.ts; this file gives the type checker one face.
 export * from './alert.native';

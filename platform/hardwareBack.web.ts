@@ -1,4 +1,4 @@
-import { isAlertShowing } from './alert.web';
+import { isAlertShowing } from './webAlert';
 import type { BackHandlerFn } from './hardwareBack';
 
 export type { BackHandlerFn } from './hardwareBack';
