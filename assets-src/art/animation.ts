@@ -34,21 +34,21 @@ const parliament =
   `<rect x="127" y="72" width="12" height="18" fill="#8a6d4a"/>`;
 
 const bridge =
-  `<path d="M10 118 H110" stroke="#6b6b6b" stroke-width="5"/>` +
-  [20, 45, 70, 95]
-    .map((x) => `<rect x="${x}" y="118" width="4" height="18" fill="#6b6b6b"/>`)
+  `<path d="M0 147 H96" stroke="#6b6b6b" stroke-width="4"/>` +
+  [14, 40, 66, 92]
+    .map((x) => `<rect x="${x}" y="147" width="4" height="14" fill="#6b6b6b"/>`)
     .join('') +
-  `<path d="M14 112 H106" stroke="#9a9a9a" stroke-width="2"/>`;
+  `<path d="M2 142 H94" stroke="#9a9a9a" stroke-width="1.6"/>`;
 
 function boat(x: number, y: number, colour: string): string {
   return (
-    `<path d="M${x} ${y} H${x + 26} L${x + 21} ${y + 7} H${x + 4} Z" fill="${colour}"/>` +
-    `<path d="M${x + 12} ${y} V${y - 18} L${x + 23} ${y - 2} Z" fill="${ui.white}"/>`
+    `<path d="M${x} ${y} H${x + 24} L${x + 19} ${y + 6} H${x + 4} Z" fill="${colour}"/>` +
+    `<path d="M${x + 11} ${y} V${y - 16} L${x + 21} ${y - 2} Z" fill="${ui.white}"/>`
   );
 }
 
 function water(phase: number): string {
-  const rows = [142, 150, 158];
+  const rows = [154, 164, 174];
   return rows
     .map((y, i) => {
       const shift = ((phase * 6 + i * 9) % 24) - 24;
@@ -63,27 +63,33 @@ function water(phase: number): string {
     .join('');
 }
 
-/** One frame; `t` runs from 0 to 1 over the loop. */
+/** One frame of the loop; every moving part comes back to its start after the last one. */
 export function animationFrame(index: number): string {
   const t = index / frameCount;
-  const busX = -70 + t * (W + 80);
-  const bob = index % 2 === 0 ? 0 : 0.6;
+  const lane = W + 90;
+  const busX = -60 + t * lane;
+  const minibusX = W + 20 - ((t + 0.5) % 1) * lane;
+  const sway = Math.sin(t * Math.PI * 2);
   const body =
     `<rect width="${W}" height="180" fill="#8fdcff"/>` +
-    `<rect y="60" width="${W}" height="60" fill="#b3e8ff"/>` +
+    `<rect y="60" width="${W}" height="56" fill="#b3e8ff"/>` +
     `<circle cx="276" cy="34" r="16" fill="#ffe27a"/>` +
-    cloud(((20 + t * W) % (W + 60)) - 60, 18, 1) +
-    cloud(((170 + t * W) % (W + 60)) - 60, 34, 0.7) +
+    cloud(((20 + t * (W + 60)) % (W + 60)) - 60, 18, 1) +
+    cloud(((190 + t * (W + 60)) % (W + 60)) - 60, 36, 0.7) +
     parliament +
     `<rect x="250" y="96" width="60" height="20" fill="#f3c9a0"/><rect x="262" y="84" width="30" height="32" fill="#f7e2b8"/>` +
-    `<rect y="116" width="${W}" height="20" fill="${operator.TB}"/>` +
-    bridge +
-    boat(40 + Math.sin(t * Math.PI * 2) * 2, 132, operator.ZR) +
-    boat(230, 130 + bob, operator.MB) +
-    `<rect y="136" width="${W}" height="28" fill="${ui.skyBottom}"/>` +
+    `<rect y="116" width="${W}" height="22" fill="#4a4a4a"/>` +
+    `<path d="M0 127 H${W}" stroke="${ui.white}" stroke-width="1.2" stroke-dasharray="10 8"/>` +
+    // The minibus runs the far lane the other way, so it is drawn facing left.
+    `<g transform="translate(${minibusX + 36} 0) scale(-1 1)">` +
+    placeGlyph(glyphs.minibus, 0, 96, 36, operator.MB, ui.navy) +
+    `</g>` +
+    placeGlyph(glyphs.busSide, busX, 101, 40, operator.TB, ui.navy) +
+    `<rect y="138" width="${W}" height="4" fill="#c9c9c9"/>` +
+    `<rect y="142" width="${W}" height="38" fill="${ui.skyBottom}"/>` +
     water(index) +
-    `<rect y="160" width="${W}" height="20" fill="#4a4a4a"/>` +
-    `<path d="M0 170 H${W}" stroke="${ui.white}" stroke-width="1.4" stroke-dasharray="10 8"/>` +
-    placeGlyph(glyphs.busSide, busX, 120 + bob, 56, operator.TB, ui.navy);
+    bridge +
+    boat(130 + sway * 3, 152, operator.ZR) +
+    boat(236 - sway * 2, 158, operator.MB);
   return svgDocument(W, 180, body);
 }

@@ -83,16 +83,28 @@ function background(file: string, stops: readonly string[], ink: string, opacity
   };
 }
 
-function faqCard(file: string, title: string, colour: string, glyph: Glyph): Picture {
+const deepOperator: Record<OperatorCode, string> = {
+  TB: ui.deepBlue,
+  MB: '#c98a00',
+  ZR: '#9e2620',
+};
+
+function faqOperator(file: string, code: OperatorCode, title: string, glyph: Glyph): Picture {
+  const colour = operator[code];
   const body =
     `<rect width="360" height="200" fill="url(#bg)"/>` +
-    `<circle cx="300" cy="40" r="110" fill="${ui.white}" opacity="0.12"/>` +
-    `<path d="M0 168 Q90 150 180 166 T360 160 V200 H0 Z" fill="${ui.navy}" opacity="0.25"/>` +
-    `<circle cx="268" cy="104" r="64" fill="${ui.white}"/>` +
-    centreGlyph(glyph, 268, 104, 92, colour, ui.white) +
-    label(24, 86, title, { size: 30, fill: ui.white, anchor: 'start', weight: 800 }) +
-    label(24, 116, 'Frequently asked questions', {
-      size: 15,
+    `<circle cx="320" cy="30" r="100" fill="${ui.white}" opacity="0.12"/>` +
+    `<path d="M0 168 Q90 150 180 166 T360 160 V200 H0 Z" fill="${ui.navy}" opacity="0.2"/>` +
+    `<circle cx="296" cy="100" r="50" fill="${ui.white}"/>` +
+    centreGlyph(glyph, 296, 100, 72, colour, ui.white) +
+    label(24, 92, title, {
+      size: title.length > 10 ? 24 : 30,
+      fill: ui.white,
+      anchor: 'start',
+      weight: 800,
+    }) +
+    label(24, 120, 'Frequently asked questions', {
+      size: 14,
       fill: ui.white,
       anchor: 'start',
       weight: 500,
@@ -101,12 +113,8 @@ function faqCard(file: string, title: string, colour: string, glyph: Glyph): Pic
     file,
     width: 360,
     height: 200,
-    svg: svgDocument(360, 200, body, verticalGradient('bg', [colour, ui.skyBottom])),
+    svg: svgDocument(360, 200, body, verticalGradient('bg', [colour, deepOperator[code]])),
   };
-}
-
-function faqOperator(file: string, code: OperatorCode, title: string, glyph: Glyph): Picture {
-  return faqCard(file, title, operator[code], glyph);
 }
 
 const faqHeader = {
