@@ -1,25 +1,34 @@
-import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  inMemoryPersistence,
+  initializeAuth,
+  type Auth,
+} from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 
 import { AppConfig } from '../app/AppConfig';
+import { startAnalytics } from './analytics';
 
 /**
- * The one place the app reaches the Firebase SDK. Every call goes to the default app; the JS SDK
- * has no packaged default app, so start-up creates it from AppConfig when none exists.
+ * The one place the app reaches the Firebase SDK for its service objects. Every call goes to the
+ * default app: the JS SDK has no packaged default app (a phone's native SDK reads one from the
+ * app's google-services file), so start-up creates the default one from AppConfig. A named app
+ * would leave every getAuth()/getDatabase() call without an app.
  */
-export function initBackendApp(): FirebaseApp {
-  const existing = getApps();
-  if (existing.length > 0) return existing[0];
+function defaultApp(): FirebaseApp {
+  if (getApps().some((app) => app.name === '[DEFAULT]')) return getApp();
   const { Firebase } = AppConfig;
   return initializeApp({
-    apiKey: Firebase.apiKey,
     appId: Firebase.appId,
+    apiKey: Firebase.apiKey,
     databaseURL: Firebase.databaseURL,
     storageBucket: Firebase.storageBucket,
     messagingSenderId: Firebase.messagingSenderId,
     projectId: Firebase.projectId,
+    ...(Firebase.measurementId ? { measurementId: Firebase.measurementId } : {}),
   });
 }
 
@@ -27,9 +36,36 @@ let auth: Auth | undefined;
 let database: Database | undefined;
 let storage: FirebaseStorage | undefined;
 
+/**
+ * Start-up: makes sure the default app exists and loads the services the app uses. Runs once
+ * when the root module loads; later calls only return the app.
+ */
+export function initBackendApp(): FirebaseApp {
+  const app = defaultApp();
+  backendAuth();
+  backendDatabase();
+  backendStorage();
+  startAnalytics(app);
+  return app;
+}
+
+/**
+ * The session is kept in memory only: the silent sign-in at start uses the secure credential
+ * store, so the SDK's own persistence (AsyncStorage on phones, IndexedDB on the web, both
+ * readable) would only put a refresh token where it does not belong.
+ */
+function createAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, { persistence: inMemoryPersistence });
+  } catch {
+    // Already initialised (a fast refresh re-ran this module): reuse that instance.
+    return getAuth(app);
+  }
+}
+
 export function backendAuth(): Auth {
   if (!auth) {
-    auth = getAuth(initBackendApp());
+    auth = createAuth(defaultApp());
     const url = AppConfig.emulators.auth;
     if (url) connectAuthEmulator(auth, url, { disableWarnings: true });
   }
@@ -38,7 +74,7 @@ export function backendAuth(): Auth {
 
 export function backendDatabase(): Database {
   if (!database) {
-    database = getDatabase(initBackendApp());
+    database = getDatabase(defaultApp());
     const target = AppConfig.emulators.database;
     if (target) connectDatabaseEmulator(database, target.host, target.port);
   }
@@ -47,7 +83,7 @@ export function backendDatabase(): Database {
 
 export function backendStorage(): FirebaseStorage {
   if (!storage) {
-    storage = getStorage(initBackendApp());
+    storage = getStorage(defaultApp());
     const target = AppConfig.emulators.storage;
     if (target) connectStorageEmulator(storage, target.host, target.port);
   }

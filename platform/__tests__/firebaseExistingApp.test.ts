@@ -1,0 +1,11 @@
+import { getApps, initializeApp } from 'firebase/app';
+
+import { AppConfig } from '../../app/AppConfig';
+import { backendAuth, initBackendApp } from '../firebase';
+
+it('uses a default app that already exists and creates none', () => {
+  const existing = initializeApp({ ...AppConfig.Firebase, appId: 'set-up-before-start' });
+  expect(initBackendApp()).toBe(existing);
+  expect(backendAuth().app).toBe(existing);
+  expect(getApps()).toHaveLength(1);
+});
