@@ -1,8 +1,94 @@
-import { buildStore, type ActionRecord } from './buildStore';
+import { buildStore } from './buildStore';
+import type { TripSearchAction } from './tripSearch/actionTypes';
+import { getOTPRouteStops } from './tripSearch/geometry';
+import { initialTripSearchState } from './tripSearch/initialState';
+import {
+  filterLiveVehicles,
+  sendCounterData,
+  setLiveRoutes,
+  subscribeLiveVehicle,
+  unsubscribeLiveVehicle,
+} from './tripSearch/liveVehicles';
+import {
+  getAllStops,
+  getLiveVehicles,
+  loadFairfromDb,
+  loadGroupsFromDb,
+  loadRoutesFromDb,
+} from './tripSearch/loaders';
+import {
+  getNearPlaces,
+  getSearchPredictions,
+  reverseGeocode,
+  selectPrediction,
+} from './tripSearch/places';
+import { fetchOTPItineraries, getOTPItineraries } from './tripSearch/plans';
+import { tripSearchReducer } from './tripSearch/reducer';
+import {
+  clearFilteredStops,
+  resetAutoSuggest,
+  resetDrawer,
+  resetSearchSuggest,
+  routesNearMe,
+  setDestinationState,
+  setDestinationText,
+  setFilteredStops,
+  setOriginState,
+  setOriginText,
+  setRadius,
+  setSearchParams,
+  stopsNearMe,
+  swapPredictions,
+  tripLegs,
+  updateOTPItineraries,
+  zoomToRegion,
+} from './tripSearch/simpleActions';
+import type { TripSearchState } from './tripSearch/types';
 
-// Placeholder until the store is built; keeps the app tree whole.
-export const TripSearchStore = buildStore(
-  (state: Record<string, never>, _action: ActionRecord) => state,
-  {},
-  {},
+export type * from './tripSearch/types';
+export type { TripSearchAction } from './tripSearch/actionTypes';
+
+const tripSearchActions = {
+  loadGroupsFromDb,
+  loadRoutesFromDb,
+  getAllStops,
+  loadFairfromDb,
+  getLiveVehicles,
+  getOTPItineraries,
+  fetchOTPItineraries,
+  updateOTPItineraries,
+  tripLegs,
+  getSearchPredictions,
+  selectPrediction,
+  reverseGeocode,
+  resetAutoSuggest,
+  resetSearchSuggest,
+  swapPredictions,
+  setOriginState,
+  setDestinationState,
+  setOriginText,
+  setDestinationText,
+  setSearchParams,
+  setRadius,
+  getNearPlaces,
+  stopsNearMe,
+  routesNearMe,
+  setFilteredStops,
+  clearFilteredStops,
+  getOTPRouteStops,
+  zoomToRegion,
+  setLiveRoutes,
+  filterLiveVehicles,
+  subscribeLiveVehicle,
+  unsubscribeLiveVehicle,
+  sendCounterData,
+  resetDrawer,
+};
+
+export type TripSearchActions = typeof tripSearchActions;
+
+export const TripSearchStore = buildStore<TripSearchState, TripSearchAction, TripSearchActions>(
+  tripSearchReducer,
+  tripSearchActions,
+  initialTripSearchState,
 );

@@ -1,0 +1,213 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { inAct, renderStore } from '../../../test-support/renderStore';
+import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
+import { roundedKilometres } from '../distance';
+import { restoreNodeFetch } from './support/nodeFetch';
+import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
+
+// Nothing here may load AppConfig before the peer's addresses are set (loadStoreAgainstPeer).
+// Our own places peer: answers held back to arrive out of order, and the broken answers the
+// local middleware never gives.
+
+let peer: Peer;
+let TripSearchStore: typeof TripSearchStoreType;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const prediction = (description: string, place_id = `id-${description}`) => ({
+  description,
+  place_id,
+  structured_formatting: { main_text: description },
+});
+
+beforeAll(async () => {
+  restoreNodeFetch();
+  peer = await startPeer();
+  TripSearchStore = loadStoreAgainstPeer(peer, 700);
+});
+afterAll(() => peer.close());
+beforeEach(() => {
+  peer.reset();
+  clearRecordedErrors();
+});
+
+describe('getSearchPredictions', () => {
+  test('an answer for a text that is no longer the latest typed is dropped', async () => {
+    peer.answer('/googleplace/autosuggest/Ho', {
+      json: { predictions: [prediction('Hothersal Turning')] },
+      delayMs: 300,
+    });
+    peer.answer('/googleplace/autosuggest/Hole', {
+      json: { predictions: [prediction('Holetown, Barbados')] },
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getSearchPredictions('Ho'));
+    await inAct(() => store.actions.getSearchPredictions('Hole'));
+    await waitFor(() => expect(store.state().autoSuggest).toHaveLength(1));
+    await inAct(() => sleep(400));
+    expect(peer.requests).toHaveLength(2);
+    expect(store.state().autoSuggest.map((p) => p.description)).toEqual(['Holetown, Barbados']);
+    store.unmount();
+  });
+
+  test('the typed text travels as one path segment', async () => {
+    peer.answer('/googleplace/autosuggest/', { json: { predictions: [prediction('x')] } });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getSearchPredictions('Rock/Dundo 50% #2?'));
+    await waitFor(() => expect(store.state().autoSuggest).toHaveLength(1));
+    expect(peer.requests[0].rawUrl).toBe('/googleplace/autosuggest/Rock%2FDundo%2050%25%20%232%3F');
+    expect(peer.requests[0].path).toBe('/googleplace/autosuggest/Rock/Dundo 50% #2?');
+    store.unmount();
+  });
+
+  test.each([
+    ['an answer without predictions', { json: { status: 'OK' } }],
+    ['a 500', { body: 'oops', status: 500 }],
+    ['an empty body', { body: '' }],
+    ['no answer before the time-out', { hang: true }],
+  ] as [string, PeerAnswer][])('%s leaves the suggestions and is reported', async (_c, failure) => {
+    peer.answer('/googleplace/autosuggest/Oist', {
+      json: { predictions: [prediction('Oistins')] },
+    });
+    peer.answer('/googleplace/autosuggest/Oisti', failure);
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getSearchPredictions('Oist'));
+    await waitFor(() => expect(store.state().autoSuggest).toHaveLength(1));
+    await inAct(() => store.actions.getSearchPredictions('Oisti'));
+    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
+    expect(store.state().autoSuggest.map((p) => p.description)).toEqual(['Oistins']);
+    store.unmount();
+  });
+});
+
+describe('selectPrediction', () => {
+  test('a broken lookup answer leaves the chosen place as it was', async () => {
+    peer.answer('/googleplace/placeid/good', {
+      json: {
+        result: {
+          formatted_address: 'Warrens',
+          geometry: { location: { lat: 13.14, lng: -59.6 } },
+        },
+      },
+    });
+    peer.answer('/googleplace/placeid/no-point', { json: { result: { formatted_address: 'X' } } });
+    peer.answer('/googleplace/placeid/not-json', { body: 'nope' });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('Warrens', 'good'), 'origin'));
+    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Warrens'));
+    await inAct(() => store.actions.selectPrediction(prediction('X', 'no-point'), 'origin'));
+    await inAct(() => store.actions.selectPrediction(prediction('Y', 'not-json'), 'origin'));
+    await waitFor(() => expect(recordedErrors()).toHaveLength(2));
+    expect(store.state().predictionIDOrigin).toEqual({
+      name: 'Warrens',
+      latlng: { lat: 13.14, lng: -59.6 },
+    });
+    const [lookup] = peer.requests;
+    expect(lookup.headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/x-www-form-urlencoded;charset=UTF-8',
+    });
+    store.unmount();
+  });
+});
+
+describe('reverseGeocode', () => {
+  test.each([
+    ['an empty results list', { json: { results: [] } }, false],
+    ['a 500', { body: '', status: 500 }, true],
+    ['an answer without results', { json: { status: 'ZERO_RESULTS' } }, true],
+  ] as [string, PeerAnswer, boolean][])('%s gives null', async (_case, answer, reported) => {
+    peer.answer('/googleplace/reverse_geocode/', answer);
+    const store = renderStore(TripSearchStore);
+    const address = await inAct(() =>
+      store.actions.reverseGeocode({ latitude: 13.1, longitude: -59.6 }),
+    );
+    expect(address).toBeNull();
+    expect(peer.requests[0].path).toBe('/googleplace/reverse_geocode/13.1,-59.6');
+    expect(recordedErrors().length > 0).toBe(reported);
+    store.unmount();
+  });
+});
+
+describe('getNearPlaces', () => {
+  const here = { latitude: 13.1, longitude: -59.6 };
+  const place = (name: string, lat: number, lng: number) => ({
+    name,
+    vicinity: `${name} Road`,
+    geometry: { location: { lat, lng }, viewport: {} },
+    place_id: name,
+    rating: 4.2,
+  });
+
+  test('sorts by rounded distance, keeping the answer order for equal distances', async () => {
+    // 0.0108 degrees of latitude is about 1.2 km here.
+    peer.answer('/maps/api/place/nearbysearch/json', {
+      json: {
+        status: 'OK',
+        results: [
+          place('Far', 13.127, -59.6),
+          place('Twin A', 13.1108, -59.6),
+          place('Near', 13.1003, -59.6),
+          place('Twin B', 13.0892, -59.6),
+          { name: 'No geometry', vicinity: 'x' },
+        ],
+      },
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getNearPlaces('Banks', 'Banks', here, 3000));
+    const results = store.state().placesResults;
+    expect(results.map((p) => [p.name, p.distance])).toEqual([
+      ['Near', 0],
+      ['Twin A', 1.2],
+      ['Twin B', 1.2],
+      ['Far', 3],
+    ]);
+    expect(results[0]).toEqual({
+      name: 'Near',
+      location: { lat: 13.1003, lng: -59.6 },
+      address: 'Near Road',
+      distance: 0,
+    });
+    const { query, path } = peer.requests[0];
+    expect(path).toBe('/maps/api/place/nearbysearch/json');
+    expect([...query.keys()]).toEqual(['location', 'radius', 'type', 'keyword', 'key']);
+    expect(query.get('location')).toBe('13.1,-59.6');
+    expect(query.get('radius')).toBe('3000');
+    store.unmount();
+  });
+
+  test.each([
+    ['an answer with error', { json: { error: 'REQUEST_DENIED', results: [] } }, false],
+    ['an answer without results', { json: { status: 'OK' } }, true],
+    ['a 500', { body: '{}', status: 500 }, true],
+  ] as [string, PeerAnswer, boolean][])('%s leaves the places', async (_case, answer, reported) => {
+    peer.answer('/maps/api/place/nearbysearch/json', {
+      json: { results: [place('Kept', 13.1, -59.6)] },
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getNearPlaces('Food', 'Food', here, 2000));
+    expect(store.state().placesResults).toHaveLength(1);
+    peer.answer('/maps/api/place/nearbysearch/json', answer);
+    await inAct(() => store.actions.getNearPlaces('Food', 'Food', here, 2000));
+    expect(store.state().placesResults.map((p) => p.name)).toEqual(['Kept']);
+    expect(recordedErrors().length > 0).toBe(reported);
+    store.unmount();
+  });
+});
+
+describe('roundedKilometres', () => {
+  test.each([
+    [0, 0],
+    [49, 0],
+    [50, 0.1],
+    [350, 0.4],
+    [430, 0.4],
+    [1000, 1],
+    [1249, 1.2],
+    [1250, 1.3],
+    [12345, 12.3],
+  ])('%p m gives %p km', (metres, km) => {
+    expect(roundedKilometres(metres)).toBe(km);
+  });
+});

@@ -1,0 +1,108 @@
+import { off, onValue, push, ref, update, type DataSnapshot } from 'firebase/database';
+
+import { recordError } from '../../platform/crashReporter';
+import { backendDatabase } from '../../platform/firebase';
+import { isRecord } from '../../platform/http';
+import type { LiveRoutesPayload } from './actionTypes';
+import type { TripDispatch } from './dispatch';
+import type { CounterRecord, LiveVehicle, LoadedLiveData, TrackedVehicle } from './types';
+import { selectVehiclesInZones } from './zoneFilter';
+
+/**
+ * A device key names exactly one child: a "/" would reach into another record and the database
+ * refuses ".", "#", "$", "[" and "]".
+ */
+export function isDeviceKey(key: unknown): key is string {
+  return typeof key === 'string' && key !== '' && !/[/.#$[\]]/.test(key);
+}
+
+function devicePath(vehicleId: string): string {
+  return `Devices/${vehicleId}`;
+}
+
+function toLiveVehicle(value: unknown, route: string): LiveVehicle | null {
+  if (!isRecord(value) || !isRecord(value.lnglat)) return null;
+  const { lat, lng } = value.lnglat;
+  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
+  const current = isRecord(value.current) ? value.current : undefined;
+  const vacancies = typeof current?.vacancies === 'number' ? current.vacancies : null;
+  return { latitude: lat, longitude: lng, route, vacancies };
+}
+
+/** Computed from what the caller passes in; the state is not touched. */
+export const filterLiveVehicles =
+  (_dispatch: TripDispatch) =>
+  (
+    routes: readonly (string | null | undefined)[] | string | null | undefined,
+    loaded: LoadedLiveData | null | undefined,
+  ): TrackedVehicle[] =>
+    selectVehiclesInZones(routes, loaded);
+
+export const subscribeLiveVehicle =
+  (dispatch: TripDispatch) =>
+  (vehicle: TrackedVehicle | null | undefined): void => {
+    const vehicleId = vehicle?.vehicleId;
+    if (!vehicle || !isDeviceKey(vehicleId)) return;
+    const onDevice = (snapshot: DataSnapshot) => {
+      const live = snapshot.key === null ? null : toLiveVehicle(snapshot.val(), vehicle.route);
+      // A removed record, or one without a position, is ignored.
+      if (live && snapshot.key !== null) {
+        dispatch({ type: 'merge_device_info', payload: { [snapshot.key]: live } });
+      }
+    };
+    try {
+      onValue(ref(backendDatabase(), devicePath(vehicleId)), onDevice, recordError);
+    } catch (error) {
+      recordError(error);
+    }
+  };
+
+/** Detaching a path ends every listener on it, so two subscriptions to one vehicle end together. */
+export const unsubscribeLiveVehicle =
+  (dispatch: TripDispatch) =>
+  (vehicle: TrackedVehicle | null | undefined): void => {
+    const vehicleId = vehicle?.vehicleId;
+    if (!vehicle || typeof vehicleId !== 'string') return;
+    if (isDeviceKey(vehicleId)) {
+      try {
+        off(ref(backendDatabase(), devicePath(vehicleId)));
+      } catch (error) {
+        recordError(error);
+      }
+    }
+    dispatch({ type: 'remove_device_info', payload: vehicleId });
+  };
+
+export const setLiveRoutes = (dispatch: TripDispatch) => (routes: LiveRoutesPayload) =>
+  dispatch({ type: 'subscribe_to_routes', payload: routes });
+
+const ignoreWriteFailure = () => undefined;
+
+/**
+ * Neither write is waited for and a failed write is not reported; what fails before a write is
+ * sent (a record the database refuses) goes to the crash reporter. `counter` is set in every case.
+ */
+export const sendCounterData =
+  (dispatch: TripDispatch) =>
+  (record: CounterRecord): void => {
+    const deviceID = record?.deviceID;
+    if (isDeviceKey(deviceID)) {
+      try {
+        update(ref(backendDatabase(), `Devices/${deviceID}/current`), record).catch(
+          ignoreWriteFailure,
+        );
+      } catch (error) {
+        recordError(error);
+      }
+      try {
+        push(ref(backendDatabase(), `DeviceHistory/${deviceID}/history`), record).catch(
+          ignoreWriteFailure,
+        );
+      } catch (error) {
+        recordError(error);
+      }
+    } else {
+      recordError(new Error(`counter record not stored: no usable deviceID (${String(deviceID)})`));
+    }
+    dispatch({ type: 'COUNTER', payload: record });
+  };

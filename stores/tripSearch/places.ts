@@ -1,0 +1,131 @@
+import { getDistance } from 'geolib';
+
+import { recordError } from '../../platform/crashReporter';
+import { isRecord } from '../../platform/http';
+import {
+  fetchNearbyPlaces,
+  fetchPlaceDetails,
+  fetchPlaceSuggestions,
+  fetchReverseGeocode,
+  type NearbySearchPlace,
+  type PlacePrediction,
+} from '../../platform/places';
+import type { Coords, LatLngPoint } from '../../util/coords';
+import type { TripDispatch } from './dispatch';
+import { roundedKilometres } from './distance';
+import type { ChosenPlace, NearbyPlace } from './types';
+
+/** Places whose middleware point lies off the town centre the rider means. */
+export const FIXED_PLACE_POINTS: Readonly<Record<string, LatLngPoint>> = Object.freeze({
+  'Bridgetown, Barbados': { lat: 13.097132, lng: -59.615431 },
+  'Oistins, Barbados': { lat: 13.064015, lng: -59.54351 },
+  'Oistins, Bridgetown, Barbados': { lat: 13.064015, lng: -59.54351 },
+  'Holetown, Barbados': { lat: 13.183877, lng: -59.638542 },
+  'Speightstown, Barbados': { lat: 13.25211, lng: -59.642569 },
+});
+
+export type PlaceMode = 'origin' | 'destination';
+
+function isLatLng(value: unknown): value is LatLngPoint {
+  return isRecord(value) && typeof value.lat === 'number' && typeof value.lng === 'number';
+}
+
+/**
+ * Only the answer for the text typed last may fill the suggestions: answers are not ordered, and
+ * one for an older, shorter text would replace the list the user is reading.
+ */
+export const getSearchPredictions = (dispatch: TripDispatch) => {
+  let latestText = 0;
+  return (text: string): void => {
+    const call = ++latestText;
+    if (!text) return;
+    fetchPlaceSuggestions(text)
+      .then((predictions) => {
+        if (call === latestText)
+          dispatch({ type: 'GET_AUTO_COMPLETE_SUCCESS', payload: predictions });
+      })
+      .catch(recordError);
+  };
+};
+
+function chosenPlace(prediction: PlacePrediction, answer: unknown): ChosenPlace {
+  const result = isRecord(answer) && isRecord(answer.result) ? answer.result : {};
+  const name = result.formatted_address;
+  const location = isRecord(result.geometry) ? result.geometry.location : undefined;
+  const fixed = Object.prototype.hasOwnProperty.call(FIXED_PLACE_POINTS, prediction.description)
+    ? FIXED_PLACE_POINTS[prediction.description]
+    : undefined;
+  const latlng = fixed ?? (isLatLng(location) ? location : undefined);
+  if (typeof name !== 'string' || !latlng) {
+    throw new Error(`the place lookup for ${prediction.place_id} has no address or point`);
+  }
+  return { name, latlng: { lat: latlng.lat, lng: latlng.lng } };
+}
+
+/** Returns before the lookup answers; a failed lookup leaves the chosen place as it was. */
+export const selectPrediction =
+  (dispatch: TripDispatch) =>
+  (prediction: PlacePrediction, mode: PlaceMode | string): void => {
+    if (mode !== 'origin' && mode !== 'destination') return;
+    if (!prediction || typeof prediction.place_id !== 'string') return;
+    fetchPlaceDetails(prediction.place_id)
+      .then((answer) => {
+        const place = chosenPlace(prediction, answer);
+        dispatch({
+          type:
+            mode === 'origin'
+              ? 'GET_ORIGIN_PREDICTION_SUCCESS'
+              : 'GET_DESTINATION_PREDICTION_SUCCESS',
+          payload: place,
+        });
+      })
+      .catch(recordError);
+  };
+
+/** The address of a point, or null; the state is not touched. */
+export const reverseGeocode =
+  (_dispatch: TripDispatch) =>
+  async (point: Coords): Promise<string | null> => {
+    try {
+      const first = (await fetchReverseGeocode(point)).results[0];
+      return isRecord(first) && typeof first.formatted_address === 'string'
+        ? first.formatted_address
+        : null;
+    } catch (error) {
+      recordError(error);
+      return null;
+    }
+  };
+
+function toNearbyPlace(place: NearbySearchPlace, from: Coords): NearbyPlace | null {
+  if (!isRecord(place)) return null;
+  const location = isRecord(place.geometry) ? place.geometry.location : undefined;
+  if (!isLatLng(location)) return null;
+  const metres = getDistance(from, { latitude: location.lat, longitude: location.lng }, 0.01);
+  return {
+    name: place.name,
+    location: { lat: location.lat, lng: location.lng },
+    address: place.vicinity,
+    distance: roundedKilometres(metres),
+  };
+}
+
+export const getNearPlaces =
+  (dispatch: TripDispatch) =>
+  async (type: string, keyword: string, location: Coords, radius: number): Promise<void> => {
+    try {
+      const answer = await fetchNearbyPlaces({ type, keyword, location, radius });
+      if (answer.error !== undefined) return;
+      const places = answer.results
+        .map((place) => toNearbyPlace(place, location))
+        .filter((place): place is NearbyPlace => place !== null);
+      // Nearest first; places at the same distance keep the answer's order.
+      const sorted = places
+        .map((place, index) => ({ place, index }))
+        .sort((a, b) => a.place.distance - b.place.distance || a.index - b.index)
+        .map(({ place }) => place);
+      dispatch({ type: 'GET_BATCH_PLACES_OF_INTEREST_SUCCESS', payload: sorted });
+    } catch (error) {
+      recordError(error);
+    }
+  };
