@@ -1,19 +1,18 @@
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  useAppNavigation,
-  useRouteParams,
-  type AppNavigation,
-  type RouteName,
-} from '../app/navigation';
+import { useAppNavigation, useRouteParams, type RouteName } from '../app/navigation';
 import { addBackHandler } from '../platform/hardwareBack';
 import { AppButton } from './AppButton';
 import { images } from './images';
 
 type PageHeaderProps = {
-  /** The screen's navigation handle; the app's own handle when not given. */
-  navigation?: AppNavigation;
+  /**
+   * The screen's navigation handle. Taken for the screens' sake but not used: the bar goes back
+   * through the app-wide handle, which also reaches a route of a navigator not shown (a root
+   * screen's plain handle cannot reach "Home" inside mainFlow).
+   */
+  navigation?: unknown;
   title: ReactNode;
   renderButton?: () => ReactNode;
 };
@@ -24,15 +23,14 @@ type BackParams = { previous: RouteName };
  * The title bar: a back arrow at the left, the title centred, an optional button at the right.
  * The arrow and, while the bar shows, the hardware back button return to `previous` ("Home").
  */
-export function PageHeader({ navigation, title, renderButton }: PageHeaderProps) {
-  const appNavigation = useAppNavigation();
+export function PageHeader({ title, renderButton }: PageHeaderProps) {
+  const navigation = useAppNavigation();
   const { previous } = useRouteParams<BackParams>();
-  const handle = navigation ?? appNavigation;
   const target: RouteName = previous || 'Home';
 
-  // The back handler is installed once and reads the latest target and handle through a ref,
+  // The back handler is installed once and reads the latest target through a ref,
   // so a changed `previous` takes effect at once without reordering the handlers.
-  const goBack = () => handle.navigate(target);
+  const goBack = () => navigation.navigate(target);
   const latestGoBack = useRef(goBack);
   useLayoutEffect(() => {
     latestGoBack.current = goBack;

@@ -24,6 +24,11 @@ function MenuScreen() {
   return <PageHeader title="Menu" />;
 }
 
+// A root screen handing over its own navigation handle, as screens do.
+function CounterScreen({ navigation }: { navigation?: unknown }) {
+  return <PageHeader navigation={navigation} title="Counter" />;
+}
+
 function SeeMoreScreen() {
   return <PageHeader title="Banks" renderButton={() => <Text>menu button</Text>} />;
 }
@@ -34,6 +39,7 @@ for (const name of Object.values(routeTree).flat()) {
 }
 screens.Settings = MenuScreen;
 screens.SeeMore = SeeMoreScreen;
+screens.Counter = CounterScreen;
 const AppNavigator = buildAppNavigator(screens);
 
 // Stands in for the app's exit guard, installed before any screen as the host does.
@@ -92,6 +98,15 @@ describe('PageHeader', () => {
       expect(exitGuard).not.toHaveBeenCalled();
     },
   );
+
+  test('reaches Home inside mainFlow from a screen of the root navigator', () => {
+    show('Counter');
+    pressBackArrow();
+    expect(screen.getByText('shown Home with {}')).toBeTruthy();
+    show('Counter', { previous: 'Signup' });
+    pressHardwareBack();
+    expect(screen.getByText('shown Signup with {}')).toBeTruthy();
+  });
 
   test('follows a previous that changes while the bar shows', () => {
     show('Settings');
