@@ -1,6 +1,7 @@
 import { off, onValue, push, ref, update, type DataSnapshot } from 'firebase/database';
 
 import { recordError } from '../../platform/crashReporter';
+import { withoutUndefined } from '../../platform/databaseValue';
 import { backendDatabase } from '../../platform/firebase';
 import { isRecord } from '../../platform/http';
 import type { LiveRoutesPayload } from './actionTypes';
@@ -87,15 +88,17 @@ export const sendCounterData =
   (record: CounterRecord): void => {
     const deviceID = record?.deviceID;
     if (isDeviceKey(deviceID)) {
+      // The database refuses undefined anywhere; a field without a value is simply left out.
+      const stored = withoutUndefined(record);
       try {
-        update(ref(backendDatabase(), `Devices/${deviceID}/current`), record).catch(
+        update(ref(backendDatabase(), `Devices/${deviceID}/current`), stored).catch(
           ignoreWriteFailure,
         );
       } catch (error) {
         recordError(error);
       }
       try {
-        push(ref(backendDatabase(), `DeviceHistory/${deviceID}/history`), record).catch(
+        push(ref(backendDatabase(), `DeviceHistory/${deviceID}/history`), stored).catch(
           ignoreWriteFailure,
         );
       } catch (error) {
