@@ -106,11 +106,13 @@ export interface LiveVehicle {
   vacancies: number | null;
 }
 
-/** What filterLiveVehicles reads; screens pass it from the state. */
+/** What filterLiveVehicles reads; screens pass it from the state (the state itself will do). */
 export interface LoadedLiveData {
   groupInfo: Record<string, GroupRecord>;
   deviceInfo: Record<string, DeviceRecord>;
-  [field: string]: unknown;
+  /** Passed along by the journey screen; not read. */
+  routeID?: string[] | NotLoaded;
+  allRoutes?: RouteEntry[] | NotLoaded;
 }
 
 export interface TripInfo extends OtpItinerary {

@@ -82,6 +82,46 @@ describe('getSearchPredictions', () => {
 });
 
 describe('selectPrediction', () => {
+  test.each([
+    ['Holetown, Barbados', 'origin', { lat: 13.183877, lng: -59.638542 }],
+    ['Oistins, Barbados', 'destination', { lat: 13.064015, lng: -59.54351 }],
+    ['Oistins, Bridgetown, Barbados', 'origin', { lat: 13.064015, lng: -59.54351 }],
+    ['Bridgetown, Barbados', 'destination', { lat: 13.097132, lng: -59.615431 }],
+    ['Speightstown, Barbados', 'origin', { lat: 13.25211, lng: -59.642569 }],
+    ['Holetown, St. James, Barbados', 'origin', { lat: 13.5, lng: -59.5 }],
+  ] as const)('"%s" (%s) takes the fixed point when there is one', async (text, mode, latlng) => {
+    peer.answer('/googleplace/placeid/', {
+      json: {
+        status: 'OK',
+        result: {
+          formatted_address: `${text} (answered)`,
+          geometry: { location: { lat: 13.5, lng: -59.5 } },
+        },
+      },
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction(text), mode));
+    const field = mode === 'origin' ? 'predictionIDOrigin' : 'predictionIDDestination';
+    await waitFor(() => expect(store.state()[field]).not.toBeNull());
+    expect(store.state()[field]).toEqual({ name: `${text} (answered)`, latlng });
+    expect(peer.requests[0].path).toBe(`/googleplace/placeid/id-${text}`);
+    store.unmount();
+  });
+
+  test('another mode stores nothing', async () => {
+    peer.answer('/googleplace/placeid/', {
+      json: {
+        result: { formatted_address: 'X', geometry: { location: { lat: 13.5, lng: -59.5 } } },
+      },
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('X'), 'favourite'));
+    await inAct(() => sleep(100));
+    expect(store.state().predictionIDOrigin).toBeNull();
+    expect(store.state().predictionIDDestination).toBeNull();
+    store.unmount();
+  });
+
   test('a broken lookup answer leaves the chosen place as it was', async () => {
     peer.answer('/googleplace/placeid/good', {
       json: {
