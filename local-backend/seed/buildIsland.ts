@@ -127,7 +127,11 @@ export function buildIsland(): Island {
     return directed;
   };
 
-  const buildPattern = (source: SourceRoute, nodes: string[], directionId: 0 | 1): IslandPattern => {
+  const buildPattern = (
+    source: SourceRoute,
+    nodes: string[],
+    directionId: 0 | 1,
+  ): IslandPattern => {
     const operator = operatorOf(source.id);
     const metresPerSecond = (OPERATORS[operator].speedKmh * 1000) / 3600;
     const line: LatLng[] = [NODES[nodes[0]].at];

@@ -2,7 +2,8 @@ import { type LatLng, pointAlong } from './geo';
 import { FARES, NODES, ROUTES } from './source';
 import type { Island, IslandPattern, IslandRoute } from './types';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonRecord = { [key: string]: JsonValue };
 
 export interface SeedVehicle {
@@ -87,7 +88,12 @@ function routeZones(pattern: IslandPattern): JsonRecord[] {
   return [boxZone([...first, centre]), boxZone([centre, ...second])];
 }
 
-function counterRecord(vehicleId: string, at: LatLng, counter: number, capacity: number): JsonRecord {
+function counterRecord(
+  vehicleId: string,
+  at: LatLng,
+  counter: number,
+  capacity: number,
+): JsonRecord {
   const adultTally = Math.ceil(counter * 0.75);
   const schoolTally = counter - adultTally;
   return {
@@ -100,7 +106,14 @@ function counterRecord(vehicleId: string, at: LatLng, counter: number, capacity:
     user: `driver-${vehicleId.toLowerCase()}`,
     timestamp: SEED_CLOCK,
     currentLocation: {
-      coords: { latitude: at.lat, longitude: at.lng, accuracy: 8, speed: 0, heading: 0, altitude: 12 },
+      coords: {
+        latitude: at.lat,
+        longitude: at.lng,
+        accuracy: 8,
+        speed: 0,
+        heading: 0,
+        altitude: 12,
+      },
       timestamp: Date.parse(SEED_CLOCK),
     },
     vacancies: capacity - counter,

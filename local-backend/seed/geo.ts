@@ -11,7 +11,8 @@ export function distanceMetres(a: LatLng, b: LatLng): number {
   const dLat = toRad(b.lat - a.lat);
   const dLng = toRad(b.lng - a.lng);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRad(a.lat)) * Math.cos(toRad(b.lat)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRad(a.lat)) * Math.cos(toRad(b.lat)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -60,14 +61,23 @@ export function pointAlong(line: LatLng[], cumulative: number[], distance: numbe
   for (let i = 1; i < line.length; i++) {
     if (cumulative[i] >= distance) {
       const span = cumulative[i] - cumulative[i - 1];
-      return interpolate(line[i - 1], line[i], span === 0 ? 0 : (distance - cumulative[i - 1]) / span);
+      return interpolate(
+        line[i - 1],
+        line[i],
+        span === 0 ? 0 : (distance - cumulative[i - 1]) / span,
+      );
     }
   }
   return line[line.length - 1];
 }
 
 /** The part of the line between two distances along it, ends included. */
-export function sliceLine(line: LatLng[], cumulative: number[], from: number, to: number): LatLng[] {
+export function sliceLine(
+  line: LatLng[],
+  cumulative: number[],
+  from: number,
+  to: number,
+): LatLng[] {
   const result = [pointAlong(line, cumulative, from)];
   for (let i = 0; i < line.length; i++) {
     if (cumulative[i] > from && cumulative[i] < to) result.push(line[i]);

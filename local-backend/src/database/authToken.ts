@@ -6,7 +6,9 @@ export type TokenCheck =
   | { ok: false; status: 'invalid_token' | 'expired_token'; message: string };
 
 function decodeSegment(segment: string): unknown {
-  return JSON.parse(Buffer.from(segment.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8'));
+  return JSON.parse(
+    Buffer.from(segment.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8'),
+  );
 }
 
 /**

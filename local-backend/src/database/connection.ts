@@ -77,7 +77,8 @@ export class ClientConnection {
         return;
       }
       this.socket.send(String(Math.ceil(payload.length / MAX_FRAME)));
-      for (let i = 0; i < payload.length; i += MAX_FRAME) this.socket.send(payload.slice(i, i + MAX_FRAME));
+      for (let i = 0; i < payload.length; i += MAX_FRAME)
+        this.socket.send(payload.slice(i, i + MAX_FRAME));
     } catch {
       this.handleClose();
     }
@@ -155,12 +156,23 @@ export class ClientConnection {
     }
   }
 
-  private listen(request: Request, path: string, query: WireQuery | undefined, tag: number | undefined): void {
+  private listen(
+    request: Request,
+    path: string,
+    query: WireQuery | undefined,
+    tag: number | undefined,
+  ): void {
     if (!this.store.canRead(path, this.auth)) {
       return this.reply(request, 'permission_denied', 'Permission denied');
     }
     this.unlisten(path, tag);
-    const listen: Listen = { path, query: tag === undefined ? undefined : query, tag, lastNode: undefined, lastSent: undefined };
+    const listen: Listen = {
+      path,
+      query: tag === undefined ? undefined : query,
+      tag,
+      lastNode: undefined,
+      lastSent: undefined,
+    };
     this.listens.push(listen);
     this.pushListen(listen);
     this.reply(request, 'ok');
@@ -197,11 +209,19 @@ export class ClientConnection {
     this.replyWrite(request, this.store.update(path, resolved, this.auth, now));
   }
 
-  private registerOnDisconnect(request: Request, action: 'o' | 'om', path: string, data: JsonValue): void {
+  private registerOnDisconnect(
+    request: Request,
+    action: 'o' | 'om',
+    path: string,
+    data: JsonValue,
+  ): void {
     const allowed =
       action === 'o'
         ? this.store.canSet(path, data, this.auth)
-        : typeof data === 'object' && data !== null && !Array.isArray(data) && this.store.canUpdate(path, data, this.auth);
+        : typeof data === 'object' &&
+          data !== null &&
+          !Array.isArray(data) &&
+          this.store.canUpdate(path, data, this.auth);
     if (!allowed) return this.reply(request, 'permission_denied', 'Permission denied');
     this.onDisconnect.push({ action, path, data });
     this.reply(request, 'ok');
@@ -239,7 +259,9 @@ export class ClientConnection {
     const node = this.store.node(listen.path);
     if (!force && node === listen.lastNode) return;
     listen.lastNode = node;
-    const value = isFilteringQuery(listen.query) ? applyQuery(node.$value(), listen.query) : node.$value();
+    const value = isFilteringQuery(listen.query)
+      ? applyQuery(node.$value(), listen.query)
+      : node.$value();
     const text = JSON.stringify(value);
     if (!force && text === listen.lastSent) return;
     listen.lastSent = text;
@@ -250,7 +272,8 @@ export class ClientConnection {
 
   private pushListensAt(path: string): void {
     for (const listen of this.listens) {
-      if (isAtOrBelow(path, listen.path) || isAtOrBelow(listen.path, path)) this.pushListen(listen, true);
+      if (isAtOrBelow(path, listen.path) || isAtOrBelow(listen.path, path))
+        this.pushListen(listen, true);
     }
   }
 

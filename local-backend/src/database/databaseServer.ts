@@ -20,7 +20,10 @@ function answerPlainHttp(_req: IncomingMessage, res: ServerResponse): void {
  * get(), ignores sign-out and onDisconnect, keeps a writer's auth for later rules checks and
  * stores data in an offline firebase@8 client whose unacknowledged writes pile up.
  */
-function serverWithOwnConnections(connections: Set<ClientConnection>, options: DatabaseServerOptions) {
+function serverWithOwnConnections(
+  connections: Set<ClientConnection>,
+  options: DatabaseServerOptions,
+) {
   return class extends FirebaseServer {
     protected handleConnection(socket: Socket, request: IncomingMessage): void {
       const host = request.headers.host ?? `${options.host}:${options.port}`;

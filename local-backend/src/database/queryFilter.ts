@@ -83,7 +83,10 @@ export function applyQuery(value: JsonValue, query: WireQuery | undefined): Json
     });
   }
   if (query.l !== undefined) {
-    entries = query.vf === 'r' ? entries.slice(Math.max(0, entries.length - query.l)) : entries.slice(0, query.l);
+    entries =
+      query.vf === 'r'
+        ? entries.slice(Math.max(0, entries.length - query.l))
+        : entries.slice(0, query.l);
   }
   if (entries.length === 0) return null;
   const result: JsonRecord = {};

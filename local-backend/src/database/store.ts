@@ -1,12 +1,16 @@
 import type { JsonValue } from '../../seed';
 import { normalizePath } from './paths';
-import { createRulesDatabase, type DataNode, type RulesAuth, type RulesDatabase } from './targaryen';
+import {
+  createRulesDatabase,
+  type DataNode,
+  type RulesAuth,
+  type RulesDatabase,
+} from './targaryen';
 
 export type Caller = RulesAuth | null | 'admin';
 
 export type WriteOutcome =
-  | { ok: true }
-  | { ok: false; status: 'permission_denied' | 'invalid_data'; message: string };
+  { ok: true } | { ok: false; status: 'permission_denied' | 'invalid_data'; message: string };
 
 type ChangeListener = () => void;
 
@@ -68,13 +72,19 @@ export class DatabaseStore {
   set(path: string, data: JsonValue, caller: Caller, now = Date.now()): WriteOutcome {
     const normal = normalizePath(path);
     return this.commit(() => {
-      if (caller === 'admin') return normal ? this.root.$set(normal, data, undefined, now) : this.rootOf(data);
+      if (caller === 'admin')
+        return normal ? this.root.$set(normal, data, undefined, now) : this.rootOf(data);
       const result = this.checker(caller).write(normal, data, undefined, now);
       return result.allowed ? result.newDatabase.root : null;
     });
   }
 
-  update(path: string, patch: { [path: string]: JsonValue }, caller: Caller, now = Date.now()): WriteOutcome {
+  update(
+    path: string,
+    patch: { [path: string]: JsonValue },
+    caller: Caller,
+    now = Date.now(),
+  ): WriteOutcome {
     const normal = normalizePath(path);
     return this.commit(() => {
       if (caller === 'admin') return this.root.$merge(normal, patch, now);

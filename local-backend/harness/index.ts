@@ -1,0 +1,56 @@
+import {
+  type BackendAddresses,
+  backendAddresses,
+  type BackendEnv,
+  backendEnv,
+  type BackendPorts,
+} from '../src/config';
+import { adminHelpers, type JsonLike } from './controlClient';
+import { spawnBackend, stopSpawnedBackend } from './backendProcess';
+
+export type { BackendAddresses, BackendEnv, BackendPorts } from '../src/config';
+export type { JsonLike } from './controlClient';
+export { DEFAULT_PORTS } from '../src/config';
+
+export interface LocalBackend {
+  /** The app's EXPO_PUBLIC_* settings for this backend. */
+  env: BackendEnv;
+  addresses: BackendAddresses;
+  ports: BackendPorts;
+  /** Database back to the sample data (rules file read again), auth accounts cleared. */
+  reseed(): Promise<void>;
+  /** Reads a database path, bypassing the rules. */
+  adminGet<T = JsonLike>(path: string): Promise<T>;
+  /** Sets a database path, bypassing the rules; null removes it. */
+  adminSet(path: string, value: unknown): Promise<void>;
+  /** Closes the database port and every client connection; data stays for startDatabase. */
+  stopDatabase(): Promise<void>;
+  /** Opens the database again on the same port. */
+  startDatabase(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Moving buses (default false, so tests see the seed unchanged). */
+  simulator?: boolean;
+  /** 'random' (default): free ports; a record fixes the ports it names, the others are free ones. */
+  ports?: 'random' | Partial<BackendPorts>;
+}
+
+export async function startLocalBackend(options: StartOptions = {}): Promise<LocalBackend> {
+  const fixed = options.ports === undefined || options.ports === 'random' ? {} : options.ports;
+  const ports: BackendPorts = { auth: 0, database: 0, storage: 0, planner: 0, places: 0, ...fixed };
+  const spawned = await spawnBackend({
+    ports,
+    controlPort: 0,
+    simulator: options.simulator ?? false,
+  });
+  const helpers = adminHelpers({ port: spawned.controlPort, token: spawned.token });
+  return {
+    env: backendEnv(spawned.ports),
+    addresses: backendAddresses(spawned.ports),
+    ports: spawned.ports,
+    ...helpers,
+    stop: () => stopSpawnedBackend(spawned),
+  };
+}

@@ -1,0 +1,5 @@
+import { stopAllWorkerBackends } from './jestGlobalSetup';
+
+export default async function globalTeardown(): Promise<void> {
+  await stopAllWorkerBackends();
+}

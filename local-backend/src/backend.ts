@@ -1,0 +1,111 @@
+import type { Server } from 'http';
+import { buildDatabaseSeed, buildIsland } from '../seed';
+import { type AuthEmulator, startAuthEmulator } from './auth/authEmulator';
+import {
+  backendAddresses,
+  type BackendAddresses,
+  type BackendPorts,
+  LOOPBACK,
+  PROJECT_ID,
+  STORAGE_BUCKET,
+} from './config';
+import { DatabaseServer } from './database/databaseServer';
+import { loadRulesFile } from './database/rulesFile';
+import { DatabaseStore } from './database/store';
+import { startHttpServer, stopHttpServer } from './http/server';
+import { placesHandler } from './places/placesServer';
+import { TransitNetwork } from './planner/network';
+import { otpHandler } from './planner/otpServer';
+import { VehicleSimulator } from './simulator/simulator';
+import { drawAdvertisements } from './storage/pictures';
+import { storageHandler } from './storage/storageServer';
+
+export interface BackendOptions {
+  /** 0 lets the system pick a free port. */
+  ports: BackendPorts;
+  rulesPath: string;
+  simulator: boolean;
+  googleApiKey: string;
+}
+
+export interface RunningBackend {
+  ports: BackendPorts;
+  addresses: BackendAddresses;
+  store: DatabaseStore;
+  reseed(): Promise<void>;
+  stopDatabase(): Promise<void>;
+  startDatabase(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Starts every stand-in on loopback, seeded with the sample island. */
+export async function startBackend(options: BackendOptions): Promise<RunningBackend> {
+  const island = buildIsland();
+  const seed = () => buildDatabaseSeed(island);
+  const store = new DatabaseStore(loadRulesFile(options.rulesPath), seed());
+  const network = new TransitNetwork(island);
+  const simulator = new VehicleSimulator(store, island);
+
+  const [auth, database, storage, planner, places] = await Promise.all([
+    startAuthEmulator(LOOPBACK, options.ports.auth, PROJECT_ID),
+    DatabaseServer.start({
+      host: LOOPBACK,
+      port: options.ports.database,
+      projectId: PROJECT_ID,
+      store,
+    }),
+    startHttpServer(
+      LOOPBACK,
+      options.ports.storage,
+      storageHandler(STORAGE_BUCKET, drawAdvertisements()),
+    ),
+    startHttpServer(LOOPBACK, options.ports.planner, otpHandler(network)),
+    startHttpServer(LOOPBACK, options.ports.places, placesHandler(island, options.googleApiKey)),
+  ]);
+  const ports: BackendPorts = {
+    auth: auth.port,
+    database: database.port,
+    storage: storage.port,
+    planner: planner.port,
+    places: places.port,
+  };
+  let databaseServer: DatabaseServer | null = database;
+  const httpServers: Server[] = [storage.server, planner.server, places.server];
+  const authEmulator: AuthEmulator = auth;
+  if (options.simulator) simulator.start();
+
+  return {
+    ports,
+    addresses: backendAddresses(ports),
+    store,
+    async reseed() {
+      store.setRules(loadRulesFile(options.rulesPath));
+      store.replaceAll(seed());
+      await authEmulator.clearAccounts();
+      if (simulator.running) simulator.start();
+    },
+    async stopDatabase() {
+      const running = databaseServer;
+      databaseServer = null;
+      await running?.stop();
+    },
+    async startDatabase() {
+      if (databaseServer) return;
+      databaseServer = await DatabaseServer.start({
+        host: LOOPBACK,
+        port: ports.database,
+        projectId: PROJECT_ID,
+        store,
+      });
+    },
+    async stop() {
+      simulator.stop();
+      await Promise.all([
+        databaseServer?.stop(),
+        authEmulator.stop(),
+        ...httpServers.map((server) => stopHttpServer(server)),
+      ]);
+      databaseServer = null;
+    },
+  };
+}

@@ -1,0 +1,45 @@
+/* `npm run backend`: every stand-in on its default port, with moving buses, until Ctrl-C. */
+import { startBackend } from './backend';
+import { backendEnv, DEFAULT_PORTS } from './config';
+import { googleApiKey, rulesPath } from './settings';
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const backend = await startBackend({
+    ports: DEFAULT_PORTS,
+    simulator: true,
+    rulesPath: rulesPath(),
+    googleApiKey: googleApiKey(),
+  });
+  const a = backend.addresses;
+  const lines = [
+    `Kavroo local backend ready in ${((Date.now() - started) / 1000).toFixed(1)} s (Ctrl-C stops it)`,
+    `  Auth emulator        ${a.auth}`,
+    `  Realtime Database    ${a.database}`,
+    `  Storage              ${a.storage}`,
+    `  Trip planner         ${a.planner}`,
+    `  Places middleware    ${a.places}`,
+    `  Nearby search        ${a.nearbySearch}`,
+    `  Rules                ${rulesPath()}`,
+    '  Live vehicles move about once a second.',
+    '',
+    'App settings for this backend (the defaults):',
+    ...Object.entries(backendEnv(backend.ports)).map(([key, value]) => `  ${key}=${value}`),
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    process.stdout.write('Stopping the local backend...\n');
+    void backend.stop().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: NodeJS.ErrnoException) => {
+  const hint = error.code === 'EADDRINUSE' ? ' (is another backend already running?)' : '';
+  process.stderr.write(`local backend failed to start: ${error.message}${hint}\n`);
+  process.exit(1);
+});
