@@ -130,7 +130,10 @@ describe('navigator tree', () => {
     app.unmount();
 
     expect(setNavigator).toHaveBeenLastCalledWith(null);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(() => NavigationService.navigate('Home')).not.toThrow();
+    expect(debug).toHaveBeenCalledWith('NavigationService: no navigator yet for', 'Home');
+    debug.mockRestore();
     setNavigator.mockRestore();
   });
 });
