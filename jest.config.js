@@ -1,6 +1,12 @@
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['./jest/nativeMocks.ts'],
+  setupFiles: [
+    './jest/nativeMocks.ts',
+    './local-backend/harness/webSocketGlobal.ts',
+    './local-backend/harness/jestWorkerEnv.ts',
+  ],
+  globalSetup: './local-backend/harness/jestGlobalSetup.ts',
+  globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|@rneui|rn-sliding-up-panel|leaflet))',
