@@ -7,6 +7,11 @@ module.exports = {
   ],
   globalSetup: './local-backend/harness/jestGlobalSetup.ts',
   globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',
+  // Phones and browsers give the storage SDK an XMLHttpRequest; Node has none, so tests use the
+  // SDK's own Node build, which speaks the same protocol over fetch.
+  moduleNameMapper: {
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
+  },
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|@rneui|rn-sliding-up-panel|leaflet))',
