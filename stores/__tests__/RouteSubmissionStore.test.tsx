@@ -1,0 +1,128 @@
+import '../../test-support/realNetwork';
+
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { get, ref } from 'firebase/database';
+
+import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
+import { backendAuth, backendDatabase } from '../../platform/firebase';
+import { inAct, renderStore } from '../../test-support/renderStore';
+import type { LocationFix } from '../../util/locationFix';
+import { NotSignedInError, RouteSubmissionStore } from '../RouteSubmissionStore';
+
+const track: LocationFix[] = [
+  {
+    coords: {
+      latitude: 13.0975,
+      longitude: -59.6167,
+      altitude: null,
+      accuracy: 5,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    },
+    timestamp: 1_700_000_000_000,
+  },
+  {
+    coords: {
+      latitude: 13.0981,
+      longitude: -59.6152,
+      altitude: 12,
+      accuracy: 4,
+      altitudeAccuracy: 3,
+      heading: 90,
+      speed: 8.5,
+    },
+    timestamp: 1_700_000_005_000,
+    mocked: false,
+  },
+];
+
+async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await read();
+    if (done(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+beforeEach(async () => {
+  await resetLocalBackend();
+  await signOut(backendAuth());
+});
+
+afterAll(() => signOut(backendAuth()));
+
+describe('saveRoute', () => {
+  test('pushes the named route with its fixes under the signed-in user', async () => {
+    const { user } = await createUserWithEmailAndPassword(
+      backendAuth(),
+      'driver@kavroo.test',
+      'secret123',
+    );
+    const store = renderStore(RouteSubmissionStore);
+
+    await inAct(() => store.actions.saveRoute('Route 11', track));
+
+    // Read back as the user through the SDK, which turns stored lists back into arrays.
+    const saved = await waitFor(
+      async () =>
+        (await get(ref(backendDatabase(), `users/${user.uid}/RouteSubmission`))).val() as Record<
+          string,
+          unknown
+        > | null,
+      (value) => value !== null,
+    );
+    expect(Object.values(saved ?? {})).toEqual([
+      {
+        name: 'Route 11',
+        // The database keeps no nulls: absent measures come back missing.
+        locations: [
+          {
+            coords: { latitude: 13.0975, longitude: -59.6167, accuracy: 5 },
+            timestamp: 1_700_000_000_000,
+          },
+          track[1],
+        ],
+      },
+    ]);
+  });
+
+  test('with nobody signed in it fails and writes nothing', async () => {
+    const store = renderStore(RouteSubmissionStore);
+
+    await expect(inAct(() => store.actions.saveRoute('Route 11', track))).rejects.toBeInstanceOf(
+      NotSignedInError,
+    );
+    const users = await adminGet<Record<string, Record<string, unknown>> | null>('users');
+    expect(Object.values(users ?? {}).filter((entry) => 'RouteSubmission' in entry)).toEqual([]);
+  });
+
+  test('a route the database refuses later is not reported to the caller', async () => {
+    const { user } = await createUserWithEmailAndPassword(
+      backendAuth(),
+      'long@kavroo.test',
+      'secret123',
+    );
+    const store = renderStore(RouteSubmissionStore);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    await expect(
+      inAct(() => store.actions.saveRoute('x'.repeat(201), track)),
+    ).resolves.toBeUndefined();
+    // The refusal arrives later and only reaches the debug log.
+    await waitFor(
+      async () => debug.mock.calls.length,
+      (count) => count > 0,
+    );
+    const [firstDebugLine] = debug.mock.calls;
+    warn.mockRestore();
+    debug.mockRestore();
+
+    expect(firstDebugLine?.[0]).toBe('saveRoute: the database refused the route');
+
+    expect(await adminGet(`users/${user.uid}/RouteSubmission`)).toBeNull();
+  });
+});
