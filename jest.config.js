@@ -4,6 +4,7 @@ module.exports = {
     './jest/nativeMocks.ts',
     './local-backend/harness/webSocketGlobal.ts',
     './local-backend/harness/jestWorkerEnv.ts',
+    './test-support/realNetwork.ts',
   ],
   globalSetup: './local-backend/harness/jestGlobalSetup.ts',
   globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',

@@ -1,5 +1,3 @@
-import '../../test-support/realNetwork';
-
 import { act } from '@testing-library/react-native';
 
 import { resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';

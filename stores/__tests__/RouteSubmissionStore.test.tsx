@@ -1,5 +1,3 @@
-import '../../test-support/realNetwork';
-
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { get, ref } from 'firebase/database';
 
