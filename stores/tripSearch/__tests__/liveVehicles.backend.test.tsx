@@ -1,0 +1,236 @@
+import { waitFor } from '@testing-library/react-native';
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+
+import {
+  adminGet,
+  adminSet,
+  resetLocalBackend,
+} from '../../../local-backend/harness/jestWorkerEnv';
+import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { backendAuth } from '../../../platform/firebase';
+import { inAct, renderStore } from '../../../test-support/renderStore';
+import { TripSearchStore } from '../../TripSearchStore';
+import type { CounterRecord, TrackedVehicle } from '../types';
+import { closeBackendApps } from './support/closeBackend';
+import { restoreNodeFetch } from './support/nodeFetch';
+
+// Device feeds and counter uploads against the local database with the real Firebase SDK.
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const tracked = (vehicleId: string, route = 'ZR-2'): TrackedVehicle => ({
+  vehicleId,
+  vehicleName: `${vehicleId} van`,
+  route,
+});
+
+beforeAll(async () => {
+  restoreNodeFetch();
+  await resetLocalBackend();
+});
+afterAll(closeBackendApps);
+beforeEach(() => clearRecordedErrors());
+
+describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
+  test('a seeded device with a count gives its position, route and free seats', async () => {
+    const seeded = await adminGet<{ lnglat: { lat: number; lng: number } }>('Devices/ZR2-02');
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('ZR2-02')));
+    await waitFor(() => expect(store.state().liveVehicles['ZR2-02']).toBeDefined());
+    expect(store.state().liveVehicles['ZR2-02']).toEqual({
+      latitude: seeded.lnglat.lat,
+      longitude: seeded.lnglat.lng,
+      route: 'ZR-2',
+      vacancies: 11,
+    });
+    await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('ZR2-02')));
+    expect(store.state().liveVehicles).toEqual({});
+    store.unmount();
+  });
+
+  test.each([
+    ['no free seats (0 is a count)', { vacancies: 0, counter: 18 }, 0],
+    ['no counter record', undefined, null],
+    ['a counter record without vacancies', { counter: 3 }, null],
+  ])('%s', async (_case, current, vacancies) => {
+    await adminSet('Devices/TEST-SEATS', {
+      lnglat: { lat: 13.1, lng: -59.6 },
+      current: current ?? null,
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-SEATS', 'TB-1')));
+    await waitFor(() => expect(store.state().liveVehicles['TEST-SEATS']).toBeDefined());
+    expect(store.state().liveVehicles['TEST-SEATS']).toEqual({
+      latitude: 13.1,
+      longitude: -59.6,
+      route: 'TB-1',
+      vacancies,
+    });
+    await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('TEST-SEATS')));
+    store.unmount();
+  });
+
+  test('follows changes, ignores a record without position or a removed one', async () => {
+    await adminSet('Devices/TEST-MOVE', { lnglat: { lat: 13.1, lng: -59.6 } });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-MOVE')));
+    await waitFor(() => expect(store.state().liveVehicles['TEST-MOVE']?.latitude).toBe(13.1));
+
+    await inAct(() => adminSet('Devices/TEST-MOVE', { lnglat: { lat: 13.2, lng: -59.61 } }));
+    await waitFor(() => expect(store.state().liveVehicles['TEST-MOVE']?.latitude).toBe(13.2));
+
+    await inAct(() => adminSet('Devices/TEST-MOVE', { battery: 12 }));
+    await inAct(() => adminSet('Devices/TEST-MOVE', null));
+    await inAct(() => sleep(150));
+    expect(store.state().liveVehicles['TEST-MOVE']).toMatchObject({
+      latitude: 13.2,
+      longitude: -59.61,
+    });
+
+    await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('TEST-MOVE')));
+    await inAct(() => adminSet('Devices/TEST-MOVE', { lnglat: { lat: 13.3, lng: -59.62 } }));
+    await inAct(() => sleep(150));
+    expect(store.state().liveVehicles).toEqual({});
+    store.unmount();
+  });
+
+  test('two subscriptions to one vehicle end together', async () => {
+    await adminSet('Devices/TEST-TWICE', { lnglat: { lat: 13.1, lng: -59.6 } });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-TWICE', 'TB-1')));
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-TWICE', 'TB-3')));
+    await waitFor(() => expect(store.state().liveVehicles['TEST-TWICE']).toBeDefined());
+    await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('TEST-TWICE')));
+    await inAct(() => adminSet('Devices/TEST-TWICE', { lnglat: { lat: 13.4, lng: -59.6 } }));
+    await inAct(() => sleep(150));
+    expect(store.state().liveVehicles).toEqual({});
+    store.unmount();
+  });
+
+  test('a vehicle without a usable id is not followed', async () => {
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.subscribeLiveVehicle({ vehicleName: 'no id', route: 'TB-1' }));
+    await inAct(() => store.actions.subscribeLiveVehicle(tracked('ZR2-02/lnglat')));
+    await inAct(() => sleep(150));
+    expect(store.state().liveVehicles).toEqual({});
+    expect(recordedErrors()).toEqual([]);
+    store.unmount();
+  });
+
+  test("the journey's flow: the vehicles in their zones by the start-up read are followed", async () => {
+    await resetLocalBackend();
+    const store = renderStore(TripSearchStore);
+    await inAct(() =>
+      Promise.all([store.actions.loadGroupsFromDb(), store.actions.getLiveVehicles()]),
+    );
+    const routes = Object.keys(store.state().groupInfo);
+    const vehicles = store.actions.filterLiveVehicles(routes, store.state());
+    expect(vehicles.length).toBeGreaterThan(0);
+    for (const vehicle of vehicles) {
+      await inAct(() => store.actions.subscribeLiveVehicle(vehicle));
+    }
+    await waitFor(() =>
+      expect(Object.keys(store.state().liveVehicles).sort()).toEqual(
+        vehicles.map((v) => v.vehicleId).sort(),
+      ),
+    );
+    for (const vehicle of vehicles) {
+      await inAct(() => store.actions.unsubscribeLiveVehicle(vehicle));
+    }
+    expect(store.state().liveVehicles).toEqual({});
+    store.unmount();
+  });
+});
+
+describe('sendCounterData', () => {
+  const DEVICE = 'TEST-COUNT';
+  let uid: string;
+
+  beforeAll(async () => {
+    const auth = backendAuth();
+    const account = await createUserWithEmailAndPassword(
+      auth,
+      `driver-${Date.now()}@kavroo.test`,
+      'Passw0rd!',
+    );
+    uid = account.user.uid;
+    await adminSet(`users/${uid}/Profile`, { verifiedPSV: true, deviceID: DEVICE, isPSV: true });
+  });
+  afterAll(() => signOut(backendAuth()));
+
+  const record = (counter: number, deviceID = DEVICE): CounterRecord => ({
+    counter,
+    schoolTally: 1,
+    adultTally: counter - 1,
+    tripTally: counter,
+    capacity: 18,
+    deviceID,
+    user: uid,
+    timestamp: new Date().toISOString(),
+    currentLocation: {
+      coords: {
+        latitude: 13.1,
+        longitude: -59.6,
+        altitude: null,
+        accuracy: 5,
+        altitudeAccuracy: null,
+        heading: 0,
+        speed: 0,
+      },
+      timestamp: Date.now(),
+    },
+    vacancies: 18 - counter,
+  });
+
+  test('updates the current record, keeps its other fields, and appends to the history', async () => {
+    await adminSet(`Devices/${DEVICE}`, { lnglat: { lat: 13.1, lng: -59.6 }, current: null });
+    await adminSet(`DeviceHistory/${DEVICE}`, null);
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.sendCounterData(record(3)));
+    expect(store.state().counter).toMatchObject({ counter: 3, deviceID: DEVICE });
+
+    await waitFor(async () => expect(await adminGet(`Devices/${DEVICE}/current/counter`)).toBe(3));
+    await inAct(() => store.actions.sendCounterData(record(5)));
+    await waitFor(async () => {
+      const history = await adminGet<Record<string, CounterRecord>>(
+        `DeviceHistory/${DEVICE}/history`,
+      );
+      expect(Object.values(history ?? {}).map((entry) => entry.counter)).toEqual([3, 5]);
+    });
+    const device = await adminGet<{ lnglat: unknown; current: CounterRecord }>(`Devices/${DEVICE}`);
+    expect(device.lnglat).toEqual({ lat: 13.1, lng: -59.6 });
+    expect(device.current).toMatchObject({
+      counter: 5,
+      vacancies: 13,
+      deviceID: DEVICE,
+      user: uid,
+    });
+    expect(store.state().counter).toMatchObject({ counter: 5, vacancies: 13 });
+    store.unmount();
+  });
+
+  test('a record without a deviceID writes nothing but is still kept as the last one', async () => {
+    await adminSet('Devices/current', null);
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.sendCounterData(record(4, '')));
+    await inAct(() => sleep(200));
+    expect(await adminGet('Devices/current')).toBeNull();
+    expect(await adminGet('DeviceHistory/current')).toBeNull();
+    expect(store.state().counter).toMatchObject({ counter: 4, deviceID: '' });
+    expect(recordedErrors()).toHaveLength(1);
+    store.unmount();
+  });
+
+  test('a write the database refuses is neither thrown nor retried; counter is still set', async () => {
+    // The SDK itself warns of the refusal; that warning is the proof the writes were sent.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.sendCounterData(record(6, 'SOMEONE-ELSE')));
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
+    expect(String(warn.mock.calls[0])).toContain('permission_denied');
+    expect(await adminGet('Devices/SOMEONE-ELSE')).toBeNull();
+    expect(store.state().counter).toMatchObject({ counter: 6 });
+    expect(recordedErrors()).toEqual([]);
+    warn.mockRestore();
+    store.unmount();
+  });
+});
