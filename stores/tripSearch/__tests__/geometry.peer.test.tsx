@@ -4,7 +4,6 @@ import { waitFor } from '@testing-library/react-native';
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { restoreNodeFetch } from './support/nodeFetch';
 import { loadStoreAgainstPeer, startPeer, type Peer } from './support/peerServer';
 
 // Paths are encoded at precision 5, so the lines use five decimals.
@@ -38,7 +37,6 @@ function patternRequests() {
 }
 
 beforeAll(async () => {
-  restoreNodeFetch();
   peer = await startPeer();
   TripSearchStore = loadStoreAgainstPeer(peer, 700);
 });

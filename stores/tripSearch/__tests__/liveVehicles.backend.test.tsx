@@ -12,7 +12,6 @@ import { inAct, renderStore } from '../../../test-support/renderStore';
 import { TripSearchStore } from '../../TripSearchStore';
 import type { CounterRecord, TrackedVehicle } from '../types';
 import { closeBackendApps } from './support/closeBackend';
-import { restoreNodeFetch } from './support/nodeFetch';
 
 // Device feeds and counter uploads against the local database with the real Firebase SDK.
 
@@ -24,7 +23,6 @@ const tracked = (vehicleId: string, route = 'ZR-2'): TrackedVehicle => ({
 });
 
 beforeAll(async () => {
-  restoreNodeFetch();
   await resetLocalBackend();
 });
 afterAll(closeBackendApps);

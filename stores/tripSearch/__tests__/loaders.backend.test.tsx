@@ -3,12 +3,10 @@ import { adminSet, resetLocalBackend } from '../../../local-backend/harness/jest
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { TripSearchStore } from '../../TripSearchStore';
 import { closeBackendApps } from './support/closeBackend';
-import { restoreNodeFetch } from './support/nodeFetch';
 
 // The start-up loaders against the local database, with the real Firebase SDK.
 
 beforeAll(async () => {
-  restoreNodeFetch();
   await resetLocalBackend();
 });
 afterAll(closeBackendApps);

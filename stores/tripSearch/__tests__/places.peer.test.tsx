@@ -4,7 +4,6 @@ import { clearRecordedErrors, recordedErrors } from '../../../platform/crashRepo
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
 import { roundedKilometres } from '../distance';
-import { restoreNodeFetch } from './support/nodeFetch';
 import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
 
 // Nothing here may load AppConfig before the peer's addresses are set (loadStoreAgainstPeer).
@@ -22,7 +21,6 @@ const prediction = (description: string, place_id = `id-${description}`) => ({
 });
 
 beforeAll(async () => {
-  restoreNodeFetch();
   peer = await startPeer();
   TripSearchStore = loadStoreAgainstPeer(peer, 700);
 });

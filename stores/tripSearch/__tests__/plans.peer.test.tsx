@@ -5,7 +5,6 @@ import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
 import type { TripOption } from '../types';
 import otpPlanAnswer from './fixtures/otpPlanAnswer.json';
-import { restoreNodeFetch } from './support/nodeFetch';
 import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
 
 // The planner here is our own peer: it serves a hand-written answer in OpenTripPlanner's shape
@@ -19,7 +18,6 @@ const destination = { latitude: '13.252110', longitude: ' -59.642569' };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(async () => {
-  restoreNodeFetch();
   peer = await startPeer();
   TripSearchStore = loadStoreAgainstPeer(peer, 700);
 });

@@ -8,7 +8,6 @@ import { tripMinutes } from '../../../util/tripMinutes';
 import { TripSearchStore } from '../../TripSearchStore';
 import type { TripOption } from '../types';
 import { closeBackendApps } from './support/closeBackend';
-import { restoreNodeFetch } from './support/nodeFetch';
 
 // The planner and places actions against the local stand-ins, over real HTTP.
 
@@ -18,7 +17,6 @@ const speightstown = { latitude: '13.252110', longitude: '-59.642569' };
 const weekdayMorning = { date: '03-09-2026', time: '10:00am' };
 
 beforeAll(async () => {
-  restoreNodeFetch();
   await resetLocalBackend();
 });
 afterAll(closeBackendApps);

@@ -3,7 +3,6 @@ import { waitFor } from '@testing-library/react-native';
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { restoreNodeFetch } from './support/nodeFetch';
 import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
 
 let peer: Peer;
@@ -27,7 +26,6 @@ const stopIndex = [
 ];
 
 beforeAll(async () => {
-  restoreNodeFetch();
   peer = await startPeer();
   TripSearchStore = loadStoreAgainstPeer(peer, 700);
 });
