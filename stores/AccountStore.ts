@@ -1,8 +1,23 @@
-import { buildStore, type ActionRecord } from './buildStore';
+import { favouriteActions } from './account/favouriteActions';
+import { profileActions } from './account/profileActions';
+import { accountReducer, initialAccountState } from './account/reducer';
+import { sessionActions } from './account/sessionActions';
+import { buildStore } from './buildStore';
 
-// Placeholder until the store is built; keeps the app tree whole.
+export type {
+  AccountState,
+  BusTerminal,
+  Favourite,
+  FavouriteLocation,
+  FavouriteSet,
+  HeldProfile,
+  ProfileFields,
+  UserProfile,
+} from './account/types';
+
+/** Who is signed in, with their profile, favourites and the bus terminals. */
 export const AccountStore = buildStore(
-  (state: Record<string, never>, _action: ActionRecord) => state,
-  {},
-  {},
+  accountReducer,
+  { ...sessionActions, ...profileActions, ...favouriteActions },
+  initialAccountState,
 );

@@ -1,0 +1,307 @@
+import { get, push, ref, set, update, type Database } from 'firebase/database';
+
+import { adminSet, resetLocalBackend } from '../local-backend/harness/jestWorkerEnv';
+import {
+  anonymousClient,
+  signedUpClient,
+  type AnonymousClient,
+  type BackendClient,
+} from '../test-support/backendClients';
+
+const DENIED = /permission.denied/i;
+const DEVICE = 'TB1-01';
+const OTHER_DEVICE = 'ZR2-01';
+
+let rider: BackendClient;
+let stranger: BackendClient;
+let driver: BackendClient;
+let unverifiedDriver: BackendClient;
+let nobody: AnonymousClient;
+
+const allowed = (write: PromiseLike<unknown>) => expect(write).resolves.not.toThrow();
+const refused = (write: PromiseLike<unknown>) => expect(write).rejects.toThrow(DENIED);
+const at = (database: Database, path: string) => ref(database, path);
+
+function counterRecord(deviceID: string, user: string): Record<string, unknown> {
+  return {
+    counter: 3,
+    schoolTally: 1,
+    adultTally: 2,
+    tripTally: 3,
+    capacity: 18,
+    deviceID,
+    user,
+    timestamp: '2026-12-28T15:00:00.000Z',
+    currentLocation: {
+      coords: { latitude: 13.0975, longitude: -59.6167, accuracy: 5, speed: 0 },
+      timestamp: 1_798_470_000_000,
+    },
+    vacancies: 15,
+  };
+}
+
+const stopSearch = {
+  searchType: 'Near_Me_Stop_Search',
+  stopID: '1:1042',
+  stopName: 'Fairchild Street TC ',
+  stopLocation: '13.0975,-59.6167',
+  stopRoutes: [
+    {
+      ID: 'TB-1',
+      Name: 'Bridgetown - Oistins',
+      stopName: 'Fairchild Street TC ',
+      latitude: 13.0975,
+      longitude: -59.6167,
+    },
+  ],
+  direction: 'TC',
+  timeStamp: '12/28/2026, 3:00:00 PM',
+};
+
+const journey = {
+  user_location: { latitude: 13.1, longitude: -59.6 },
+  direction: 'OC',
+  searchType: 'User_Journey',
+  origin: { originName: 'Fairchild Street', coordinates: { latitude: 13.09, longitude: -59.61 } },
+  destination: { destination: 'Oistins', coordinates: { latitude: 13.06, longitude: -59.54 } },
+  timeStamp: '12/28/2026, 3:00:00 PM',
+};
+
+const contactMessage = {
+  registerUser: false,
+  fullName: 'Ann Lee',
+  email: 'ann@example.com',
+  message: '\n    <b>Kavroo Support Request</b>\n    the stop sign is missing\n    ',
+};
+
+beforeAll(async () => {
+  await resetLocalBackend();
+  [rider, stranger, driver, unverifiedDriver] = await Promise.all([
+    signedUpClient('rider'),
+    signedUpClient('stranger'),
+    signedUpClient('driver'),
+    signedUpClient('unverified'),
+  ]);
+  nobody = anonymousClient('nobody');
+  // Only an administrator verifies a driver and assigns the device.
+  await adminSet(`users/${driver.user.uid}/Profile`, {
+    displayName: 'Dee Driver',
+    isPSV: true,
+    verifiedPSV: true,
+    deviceID: DEVICE,
+  });
+  await adminSet(`users/${unverifiedDriver.user.uid}/Profile`, {
+    isPSV: true,
+    verifiedPSV: false,
+    deviceID: DEVICE,
+  });
+});
+
+afterAll(() =>
+  Promise.all([rider, stranger, driver, unverifiedDriver, nobody].map((client) => client.close())),
+);
+
+describe('users/<uid>', () => {
+  const profileOf = (client: BackendClient) => `users/${client.user.uid}/Profile`;
+
+  it('lets a user read and write their own records only', async () => {
+    const signUpProfile = {
+      displayName: 'Ray Rider',
+      email: 'ray@kavroo.test',
+      gender: 'Decline to answer',
+      isPSV: false,
+      verifiedPSV: false,
+      deviceID: '',
+      mobile: '',
+      vehicleReg: '',
+    };
+    await allowed(update(at(rider.database, profileOf(rider)), signUpProfile));
+    await expect(get(at(rider.database, profileOf(rider)))).resolves.toBeTruthy();
+
+    await refused(get(at(stranger.database, profileOf(rider))));
+    await refused(update(at(stranger.database, profileOf(rider)), { displayName: 'Mallory' }));
+    await refused(get(at(nobody.database, profileOf(rider))));
+    await refused(set(at(nobody.database, `users/${rider.user.uid}/Search_History/x`), journey));
+  });
+
+  it.each([
+    ['verifiedPSV false', true, { verifiedPSV: false }],
+    ['verifiedPSV true', false, { verifiedPSV: true }],
+    ['deviceID ""', true, { deviceID: '' }],
+    ['a deviceID', false, { deviceID: DEVICE }],
+    ['a date of birth', true, { dateOfBirth: '1990-04-01' }],
+    ['a date of birth in another form', false, { dateOfBirth: '01/04/1990' }],
+    ['a field a profile has not', false, { role: 'admin' }],
+  ])(
+    'a user writing %s into their own profile is allowed: %p',
+    async (_label, expected, fields) => {
+      const write = update(at(stranger.database, profileOf(stranger)), fields);
+      await (expected ? allowed(write) : refused(write));
+    },
+  );
+
+  it("keeps an administrator's verification through the driver's own profile edits", async () => {
+    await allowed(
+      update(at(driver.database, profileOf(driver)), {
+        displayName: 'Dee D. Driver',
+        verifiedPSV: true,
+        deviceID: DEVICE,
+      }),
+    );
+  });
+
+  it('accepts the favourites, route submissions and search history the app writes', async () => {
+    const own = `users/${rider.user.uid}`;
+    await allowed(
+      set(at(rider.database, `${own}/Favourties/location/Home`), {
+        name: 'Home',
+        location: { latitude: 13.1, longitude: -59.6, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+      }),
+    );
+    await allowed(
+      push(at(rider.database, `${own}/Favourties/location`), {
+        name: 'Gym',
+        location: { latitude: 13.11, longitude: -59.6 },
+      }),
+    );
+    await allowed(
+      push(at(rider.database, `${own}/RouteSubmission`), {
+        name: 'TB-1 morning run',
+        locations: [
+          { coords: { latitude: 13.1, longitude: -59.6, accuracy: 5 }, timestamp: 1 },
+          {
+            coords: { latitude: 13.11, longitude: -59.61, speed: 8.5 },
+            timestamp: 2,
+            mocked: false,
+          },
+        ],
+      }),
+    );
+    await allowed(push(at(rider.database, `${own}/Search_History`), stopSearch));
+    await allowed(push(at(rider.database, `${own}/Search_History`), journey));
+  });
+
+  it.each([
+    ['a favourite without a place', 'Favourties/location/x', { name: 'Gym' }],
+    [
+      'a favourite with a place off the globe',
+      'Favourties/location/x',
+      {
+        name: 'Gym',
+        location: { latitude: 123, longitude: -59.6 },
+      },
+    ],
+    [
+      'a route without a name',
+      'RouteSubmission/x',
+      { locations: [{ coords: { latitude: 13.1, longitude: -59.6 }, timestamp: 1 }] },
+    ],
+    ['a node the app does not have', 'Notes/x', { text: 'hello' }],
+  ])('refuses %s', async (_label, path, value) => {
+    await refused(set(at(rider.database, `users/${rider.user.uid}/${path}`), value));
+  });
+});
+
+describe('/Devices/<id>/current and /DeviceHistory/<id>/history', () => {
+  it('take the counter of the verified driver of that device', async () => {
+    const record = counterRecord(DEVICE, driver.user.uid);
+    await allowed(update(at(driver.database, `Devices/${DEVICE}/current`), record));
+    await allowed(push(at(driver.database, `DeviceHistory/${DEVICE}/history`), record));
+  });
+
+  it.each([
+    ['an unverified driver', () => unverifiedDriver, DEVICE],
+    ['a rider', () => rider, DEVICE],
+    ['the verified driver of another device', () => driver, OTHER_DEVICE],
+  ])('refuse the counter of %s', async (_label, client, device) => {
+    const { database, user } = client();
+    const record = counterRecord(device, user.uid);
+    await refused(update(at(database, `Devices/${device}/current`), record));
+    await refused(push(at(database, `DeviceHistory/${device}/history`), record));
+  });
+
+  it('refuse a counter sent while signed out', async () => {
+    const record = counterRecord(DEVICE, driver.user.uid);
+    await refused(update(at(nobody.database, `Devices/${DEVICE}/current`), record));
+    await refused(push(at(nobody.database, `DeviceHistory/${DEVICE}/history`), record));
+  });
+
+  it("refuse a record in another user's name", async () => {
+    const record = counterRecord(DEVICE, rider.user.uid);
+    await refused(update(at(driver.database, `Devices/${DEVICE}/current`), record));
+  });
+
+  it('refuse a history entry written twice, and any other device field', async () => {
+    const entry = at(driver.database, `DeviceHistory/${DEVICE}/history/fixed-entry`);
+    await allowed(set(entry, counterRecord(DEVICE, driver.user.uid)));
+    await refused(set(entry, counterRecord(DEVICE, driver.user.uid)));
+    await refused(set(at(driver.database, `Devices/${DEVICE}/lnglat`), { lat: 0, lng: 0 }));
+  });
+});
+
+describe('new children only', () => {
+  it.each([
+    ['users/Anonymous/Search_History', stopSearch],
+    ['users/Anonymous/Search_History', journey],
+    ['ContactUs', contactMessage],
+  ])('%s takes a new record from anyone and gives nothing back', async (path, record) => {
+    const added = push(at(nobody.database, path), record);
+    await allowed(added);
+    await allowed(push(at(rider.database, path), record));
+    await refused(set(at(nobody.database, `${path}/${added.key}`), record));
+    await refused(set(at(rider.database, `${path}/${added.key}`), null));
+    await refused(get(at(nobody.database, path)));
+    await refused(get(at(rider.database, path)));
+  });
+
+  it.each([
+    ['a stop search of an unknown kind', { ...stopSearch, searchType: 'Other' }],
+    ['a stop search with an extra field', { ...stopSearch, password: 'x' }],
+    ['a stop search without its stop', { ...stopSearch, stopID: null }],
+    ['an oversized stop name', { ...stopSearch, stopName: 'x'.repeat(301) }],
+  ])('users/Anonymous/Search_History refuses %s', async (_label, record) => {
+    await refused(push(at(nobody.database, 'users/Anonymous/Search_History'), record));
+  });
+
+  it.each([
+    ['an empty name', { ...contactMessage, fullName: '' }],
+    ['an oversized message', { ...contactMessage, message: 'x'.repeat(5001) }],
+    ['an extra field', { ...contactMessage, priority: 'urgent' }],
+    ['a sender claiming another user', { ...contactMessage, registerUser: true, userID: 'abc' }],
+  ])('ContactUs refuses %s', async (_label, record) => {
+    await refused(push(at(nobody.database, 'ContactUs'), record));
+  });
+
+  it("ContactUs takes a signed-in sender's own id", async () => {
+    await allowed(
+      push(at(rider.database, 'ContactUs'), {
+        ...contactMessage,
+        registerUser: true,
+        registerEmail: rider.user.email,
+        registerName: 'Ray Rider',
+        userID: rider.user.uid,
+      }),
+    );
+  });
+});
+
+describe('read-only data', () => {
+  it.each([
+    'Groups',
+    'Routes',
+    'BusFair',
+    'Devices',
+    `Devices/${DEVICE}`,
+    'LiveVehicles',
+    'config/v3/Terminals',
+  ])('%s is read by anyone and written by no user', async (path) => {
+    await expect(get(at(nobody.database, path))).resolves.toBeTruthy();
+    await refused(set(at(rider.database, `${path}/added-by-a-user`), { fair: 0 }));
+    await refused(set(at(driver.database, `${path}/added-by-a-user`), { fair: 0 }));
+  });
+
+  it('the root is neither read nor written', async () => {
+    await refused(get(at(rider.database, '/')));
+    await refused(set(at(rider.database, 'Anything'), 1));
+  });
+});

@@ -1,0 +1,213 @@
+import { deleteApp, getApp } from 'firebase/app';
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+
+import {
+  adminGet,
+  adminSet,
+  resetLocalBackend,
+  startDatabase,
+  stopDatabase,
+} from '../../../local-backend/harness/jestWorkerEnv';
+import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { backendAuth } from '../../../platform/firebase';
+import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
+import { inAct, renderStore } from '../../../test-support/renderStore';
+import { AccountStore } from '../../AccountStore';
+
+type Stored = Record<string, { name: string; location: Record<string, number> }> | null;
+
+const bridgetown = { latitude: 13.0975, longitude: -59.6167 };
+const oistins = {
+  latitude: 13.0635,
+  longitude: -59.5371,
+  latitudeDelta: 0.02,
+  longitudeDelta: 0.02,
+};
+const gym = { latitude: 13.1102, longitude: -59.6001 };
+
+/** Waits for work the store starts without awaiting it (removals and their reload). */
+async function eventually<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const value = await inAct(read);
+    if (done(value) || Date.now() > deadline) return value;
+    await inAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+async function signedIn(): Promise<string> {
+  const { user } = await createUserWithEmailAndPassword(
+    backendAuth(),
+    uniqueEmail('favourites'),
+    TEST_PASSWORD,
+  );
+  return `users/${user.uid}/Favourties`;
+}
+
+const place = (name: string, location: typeof bridgetown) => ({
+  name,
+  category: 'location',
+  location,
+});
+
+beforeAll(resetLocalBackend);
+
+beforeEach(async () => {
+  await signOut(backendAuth());
+  clearRecordedErrors();
+});
+
+afterAll(async () => {
+  await signOut(backendAuth());
+  await deleteApp(getApp());
+});
+
+describe('signed out', () => {
+  it('adding "Home" only sets the store', async () => {
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Home', bridgetown)));
+    expect(store.state().favourites.home).toEqual(place('Home', bridgetown));
+    expect(store.state().hasHome).toBe(true);
+    expect(recordedErrors()).toHaveLength(0);
+  });
+
+  it('fetching and removing do nothing', async () => {
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Gym', gym)));
+    const before = store.state();
+    await inAct(() => store.actions.fetchFavourites());
+    await inAct(() => store.actions.removeFavourite({ name: 'Gym', category: 'location' }));
+    expect(store.state()).toBe(before);
+  });
+});
+
+describe('signed in', () => {
+  it('stores Home and Work under their names and replaces them, pushing the others', async () => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.addFavourite(place('Work', bridgetown)));
+    await inAct(() => store.actions.addFavourite(place('Work', oistins)));
+    await inAct(() => store.actions.addFavourite(place('Home', gym)));
+    await inAct(() => store.actions.addFavourite(place('Gym', gym)));
+
+    const stored = await adminGet<Stored>(`${path}/location`);
+    expect(stored?.Work).toEqual({ name: 'Work', location: oistins });
+    expect(stored?.Home).toEqual({ name: 'Home', location: gym });
+    const pushed = Object.keys(stored!).filter((key) => key !== 'Home' && key !== 'Work');
+    expect(pushed).toHaveLength(1);
+    expect(store.state().favourites).toEqual({
+      home: { name: 'Home', location: gym },
+      work: { name: 'Work', location: oistins },
+      other: [{ name: 'Gym', location: gym }],
+    });
+    expect(store.state().hasWork).toBe(true);
+  });
+
+  it('removing a name removes every favourite of that name', async () => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Gym', gym)));
+    await inAct(() => store.actions.addFavourite(place('Gym', oistins)));
+    await inAct(() => store.actions.addFavourite(place('Beach', bridgetown)));
+    expect(Object.keys((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(3);
+
+    await inAct(() => store.actions.removeFavourite({ name: 'Gym', category: 'location' }));
+
+    const other = await eventually(
+      () => store.state().favourites.other,
+      (list) => list.length === 1,
+    );
+    expect(other).toEqual([{ name: 'Beach', location: bridgetown }]);
+    expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toEqual([
+      { name: 'Beach', location: bridgetown },
+    ]);
+  });
+
+  it('removing Home deletes its key and clears its flag', async () => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Home', gym)));
+
+    await inAct(() => store.actions.removeFavourite({ name: 'Home', category: 'location' }));
+
+    await eventually(
+      () => store.state().hasHome,
+      (hasHome) => !hasHome,
+    );
+    expect(store.state().favourites.home).toBeNull();
+    expect(await adminGet(`${path}/location/Home`)).toBeNull();
+  });
+
+  it('fetching takes the last category and keeps the others out', async () => {
+    const path = await signedIn();
+    await adminSet(path, {
+      archive: { Home: { name: 'Home', location: bridgetown } },
+      location: {
+        '-B': { name: 'Second', location: oistins },
+        '-A': { name: 'First', location: gym },
+        Work: { name: 'Work', location: bridgetown },
+      },
+    });
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.fetchFavourites());
+
+    expect(store.state().favourites).toEqual({
+      home: null,
+      work: { name: 'Work', location: bridgetown },
+      other: [
+        { name: 'First', location: gym },
+        { name: 'Second', location: oistins },
+      ],
+    });
+    expect([store.state().hasHome, store.state().hasWork]).toEqual([false, true]);
+  });
+
+  it('a favourite added while the database is down shows at once and is kept once it is back', async () => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.fetchFavourites());
+    await stopDatabase();
+
+    let adding: Promise<void> = Promise.resolve();
+    await inAct(() => {
+      adding = store.actions.addFavourite(place('Gym', gym));
+    });
+    expect(store.state().favourites.other).toEqual([place('Gym', gym)]);
+
+    await startDatabase();
+    await inAct(() => adding);
+    expect(store.state().favourites.other).toEqual([{ name: 'Gym', location: gym }]);
+    expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
+  });
+});
+
+describe('fetchTerminals', () => {
+  afterEach(() => adminSet('config/v3/Terminals/ZZ_test', null));
+
+  it('lists the last group without its "Home" and "Work" entries', async () => {
+    await adminSet('config/v3/Terminals/ZZ_test', {
+      Home: { name: 'not a terminal', location: bridgetown },
+      t1: { name: 'Fairchild Street', location: bridgetown },
+      Work: { name: 'not one either', location: oistins },
+      t2: { name: 'Oistins', location: oistins },
+    });
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.fetchTerminals());
+
+    expect(store.state().terminals).toEqual({
+      terminal: [
+        { name: 'Fairchild Street', location: bridgetown },
+        { name: 'Oistins', location: oistins },
+      ],
+    });
+  });
+
+  it('needs no sign-in for the seeded terminals', async () => {
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.fetchTerminals());
+    expect(store.state().terminals.terminal?.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,142 @@
+import {
+  equalTo,
+  get,
+  orderByChild,
+  push,
+  query,
+  ref,
+  remove,
+  set,
+  type DataSnapshot,
+} from 'firebase/database';
+
+import { recordError } from '../../platform/crashReporter';
+import { withoutUndefined } from '../../platform/databaseValue';
+import { backendAuth, backendDatabase } from '../../platform/firebase';
+import type { Dispatch } from '../buildStore';
+import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
+
+type AccountDispatch = Dispatch<AccountAction>;
+
+/** The category of the app's places, whose "Home" and "Work" are stored by name. */
+const PLACES = 'location';
+const NAMED_KEYS = ['Home', 'Work'];
+
+function favouritesPath(uid: string): string {
+  return `users/${uid}/Favourties`;
+}
+
+function isNamedPlace(name: string, category: string): boolean {
+  return category === PLACES && NAMED_KEYS.includes(name);
+}
+
+/** The entries of a snapshot's children in key order, without those keyed "Home" or "Work". */
+function entriesOf<T>(parent: DataSnapshot): { named: Map<string, T>; others: T[] } {
+  const named = new Map<string, T>();
+  const others: T[] = [];
+  parent.forEach((entry) => {
+    const value = entry.val() as T;
+    if (entry.key !== null && NAMED_KEYS.includes(entry.key)) named.set(entry.key, value);
+    else others.push(value);
+  });
+  return { named, others };
+}
+
+/** Runs over each child in key order; the last one gives the result. */
+function lastChild(parent: DataSnapshot): DataSnapshot | null {
+  let last: DataSnapshot | null = null;
+  parent.forEach((child) => {
+    last = child;
+  });
+  return last;
+}
+
+async function loadFavourites(dispatch: AccountDispatch): Promise<void> {
+  const user = backendAuth().currentUser;
+  if (!user) return;
+  const snapshot = await get(ref(backendDatabase(), favouritesPath(user.uid)));
+  const category = lastChild(snapshot);
+  const { named, others } = category
+    ? entriesOf<Favourite>(category)
+    : { named: new Map<string, Favourite>(), others: [] };
+  const home = named.get('Home') ?? null;
+  const work = named.get('Work') ?? null;
+  dispatch({ type: 'ADD_FAVOURITES', payload: { home, work, other: others } });
+  dispatch({ type: 'HAS_HOME', payload: home !== null });
+  dispatch({ type: 'HAS_WORK', payload: work !== null });
+}
+
+const fetchFavourites = (dispatch: AccountDispatch) => (): Promise<void> =>
+  loadFavourites(dispatch);
+
+export interface NewFavourite {
+  name: string;
+  category: string;
+  location: FavouriteLocation;
+}
+
+const addFavourite =
+  (dispatch: AccountDispatch) =>
+  async ({ name, category, location }: NewFavourite): Promise<void> => {
+    if (category === PLACES) {
+      const copy: Favourite = { name, category, location };
+      if (name === 'Home') {
+        dispatch({ type: 'ADD_HOME', payload: copy });
+        dispatch({ type: 'HAS_HOME', payload: true });
+      } else if (name === 'Work') {
+        dispatch({ type: 'ADD_WORK', payload: copy });
+        dispatch({ type: 'HAS_WORK', payload: true });
+      } else {
+        dispatch({ type: 'ADD_LOCATION', payload: copy });
+      }
+    }
+    const user = backendAuth().currentUser;
+    if (!user) return;
+    const record = withoutUndefined({ name, location });
+    const categoryRef = ref(backendDatabase(), `${favouritesPath(user.uid)}/${category}`);
+    try {
+      if (isNamedPlace(name, category)) {
+        await set(
+          ref(backendDatabase(), `${favouritesPath(user.uid)}/${category}/${name}`),
+          record,
+        );
+      } else {
+        await push(categoryRef, record);
+      }
+      await loadFavourites(dispatch);
+    } catch (error) {
+      recordError(error);
+    }
+  };
+
+const removeFavourite =
+  (dispatch: AccountDispatch) =>
+  async ({ name, category }: { name: string; category: string }): Promise<void> => {
+    const user = backendAuth().currentUser;
+    if (!user) return;
+    const categoryPath = `${favouritesPath(user.uid)}/${category}`;
+    if (isNamedPlace(name, category)) {
+      await remove(ref(backendDatabase(), `${categoryPath}/${name}`));
+    } else {
+      const sameName = query(
+        ref(backendDatabase(), categoryPath),
+        orderByChild('name'),
+        equalTo(name),
+      );
+      const matches = await get(sameName);
+      // Every favourite of that name goes; the removals are issued, not awaited.
+      matches.forEach((entry) => {
+        remove(entry.ref).catch(recordError);
+      });
+    }
+    loadFavourites(dispatch).catch(recordError);
+  };
+
+const fetchTerminals = (dispatch: AccountDispatch) => async (): Promise<void> => {
+  const snapshot = await get(ref(backendDatabase(), 'config/v3/Terminals'));
+  const group = lastChild(snapshot);
+  const terminal = group ? entriesOf<BusTerminal>(group).others : [];
+  dispatch({ type: 'ADD_TERMINALS', payload: { terminal } });
+};
+
+export const favouriteActions = { fetchFavourites, addFavourite, removeFavourite, fetchTerminals };

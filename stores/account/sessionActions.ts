@@ -1,0 +1,249 @@
+import {
+  createUserWithEmailAndPassword,
+  sendPasswordResetEmail,
+  signInWithEmailAndPassword,
+  signOut,
+  updateProfile as updateAccountProfile,
+  type User,
+} from 'firebase/auth';
+
+import { NavigationService } from '../../app/NavigationService';
+import { authCall } from '../../platform/authErrors';
+import { recordError } from '../../platform/crashReporter';
+import { getItem, removeItem, setItem } from '../../platform/deviceStorage';
+import { backendAuth } from '../../platform/firebase';
+import { getCredentials, resetCredentials, setCredentials } from '../../platform/secureCredentials';
+import type { Dispatch } from '../buildStore';
+import {
+  FIRST_OPEN_KEY,
+  FIRST_OPEN_MARKER,
+  LOGIN_TOKEN_KEY,
+  LOGIN_TOKEN_MARKER,
+} from './deviceMarkers';
+import { runUpdateProfile } from './profileActions';
+import {
+  CLEAR_ERROR_MESSAGE,
+  LOGIN_USER_FAIL,
+  NEW_USER_FAIL,
+  SIGNIN,
+  type AccountAction,
+} from './types';
+
+type AccountDispatch = Dispatch<AccountAction>;
+
+export interface SigninDetails {
+  email: string;
+  password: string;
+}
+
+export interface SignupDetails extends SigninDetails {
+  firstname: string;
+  lastname: string;
+  gender: string;
+  mobile: string;
+  vehicleReg: string;
+  isPSV: boolean;
+}
+
+/** Runs a step whose failure must not undo what came before it: the failure is only recorded. */
+async function recorded(step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+/**
+ * The sign-in token: a fresh ID token, or the one the sign-in itself brought when the refresh
+ * fails (the user is signed in either way).
+ */
+async function signInToken(user: User): Promise<string> {
+  try {
+    return await user.getIdToken(true);
+  } catch (error) {
+    recordError(error);
+    return user.getIdToken();
+  }
+}
+
+/**
+ * Once the service has signed the user in, the store says so: a failure of a later step (token
+ * refresh, device marker, credential store) is recorded and does not turn into "Incorrect Email
+ * or Password." for a user who is in fact signed in.
+ */
+async function keepSignIn(
+  dispatch: AccountDispatch,
+  user: User,
+  email: string,
+  password: string,
+): Promise<void> {
+  await recorded(() => setItem(LOGIN_TOKEN_KEY, LOGIN_TOKEN_MARKER));
+  dispatch({ type: 'LOG_USER', payload: backendAuth().currentUser ?? user });
+  dispatch({ type: SIGNIN });
+  await recorded(() => setCredentials(email, password));
+}
+
+const signin =
+  (dispatch: AccountDispatch) =>
+  async ({ email, password }: SigninDetails): Promise<string | undefined> => {
+    let user: User;
+    let token: string;
+    try {
+      user = (await signInWithEmailAndPassword(backendAuth(), email, password)).user;
+    } catch (error) {
+      recordError(error);
+      dispatch({ type: LOGIN_USER_FAIL });
+      return undefined;
+    }
+    try {
+      token = await signInToken(user);
+    } catch (error) {
+      // Without any token the sign-in cannot be used: undo it so state and message agree.
+      recordError(error);
+      await recorded(() => signOut(backendAuth()));
+      dispatch({ type: LOGIN_USER_FAIL });
+      return undefined;
+    }
+    await keepSignIn(dispatch, user, email, password);
+    return token;
+  };
+
+function displayNameOf(firstname: string, lastname: string): string {
+  return firstname !== '' && lastname !== '' ? `${firstname} ${lastname}` : '';
+}
+
+const signup =
+  (dispatch: AccountDispatch) =>
+  async (details: SignupDetails): Promise<void> => {
+    const displayName = displayNameOf(details.firstname, details.lastname);
+    const gender = details.gender === '' ? 'Decline to answer' : details.gender;
+
+    let creation: ReturnType<typeof createUserWithEmailAndPassword>;
+    try {
+      creation = createUserWithEmailAndPassword(backendAuth(), details.email, details.password);
+    } catch (error) {
+      // The call could not even start (the service refused it at once).
+      recordError(error);
+      dispatch({ type: NEW_USER_FAIL, payload: 'A user with this account already exists' });
+      return;
+    }
+    const { user } = await authCall(creation);
+
+    // Side by side; only the naming is awaited and reported.
+    void (async () => {
+      await recorded(() => user.getIdToken(true));
+      await keepSignIn(dispatch, user, details.email, details.password);
+    })();
+    void runUpdateProfile(dispatch, {
+      deviceID: '',
+      displayName,
+      gender,
+      dateOfBirth: null,
+      email: details.email,
+      isPSV: details.isPSV,
+      verifiedPSV: false,
+      mobile: details.mobile,
+      vehicleReg: details.vehicleReg,
+    });
+    await authCall(updateAccountProfile(user, { displayName }));
+  };
+
+const CLEAN_UP_STEPS: readonly (() => Promise<void>)[] = [
+  () => removeItem(LOGIN_TOKEN_KEY),
+  () => resetCredentials(),
+];
+
+const signout = (dispatch: AccountDispatch) => (): void => {
+  void (async () => {
+    try {
+      await signOut(backendAuth());
+    } catch (error) {
+      // Still signed in with the service: nothing changes.
+      console.debug('signout failed', error);
+      return;
+    }
+    // Signed out now, so every clean-up step runs even when one fails: no password or marker
+    // may stay behind for the next start.
+    for (const step of CLEAN_UP_STEPS) await recorded(step);
+    dispatch({ type: 'REMOVE_USER' });
+    NavigationService.navigate('loginFlow');
+  })();
+};
+
+const resetPassword =
+  (dispatch: AccountDispatch) =>
+  async ({ email }: { email: string }): Promise<void> => {
+    let request: Promise<void>;
+    try {
+      request = sendPasswordResetEmail(backendAuth(), email);
+    } catch (error) {
+      recordError(error);
+      dispatch({
+        type: NEW_USER_FAIL,
+        payload: error instanceof Error ? error.message : String(error),
+      });
+      return;
+    }
+    await authCall(request);
+  };
+
+const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
+  const pair = await getCredentials();
+  if (!pair) return;
+  try {
+    await signInWithEmailAndPassword(backendAuth(), pair.username, pair.password);
+    dispatch({ type: 'LOG_USER', payload: backendAuth().currentUser });
+  } catch (error) {
+    recordError(error);
+  }
+};
+
+const tryLocalSignin = (dispatch: AccountDispatch) => async (): Promise<void> => {
+  const marker = await getItem(LOGIN_TOKEN_KEY);
+  if (marker !== null) {
+    dispatch({ type: SIGNIN });
+    NavigationService.navigate('Account');
+  } else {
+    NavigationService.navigate('loginFlow');
+  }
+};
+
+const firstOpenCheck = (dispatch: AccountDispatch) => async (): Promise<void> => {
+  const marker = await getItem(FIRST_OPEN_KEY);
+  if (marker !== null) {
+    dispatch({ type: 'FIRST_OPEN_TOKEN', payload: marker });
+    NavigationService.navigate('mainFlow');
+  } else {
+    NavigationService.navigate('Welcome');
+  }
+};
+
+const firstOpen = (dispatch: AccountDispatch) => async (): Promise<void> => {
+  await setItem(FIRST_OPEN_KEY, FIRST_OPEN_MARKER);
+  dispatch({ type: 'FIRST_OPEN_TOKEN', payload: FIRST_OPEN_MARKER });
+};
+
+const isLoggedIn = () => (): boolean => backendAuth().currentUser !== null;
+
+const clearErrorMessage = (dispatch: AccountDispatch) => (): void =>
+  dispatch({ type: CLEAR_ERROR_MESSAGE });
+
+const setErrorMessage =
+  (dispatch: AccountDispatch) =>
+  (message: string): void =>
+    dispatch({ type: 'SET_ERROR_MESSAGE', payload: message });
+
+export const sessionActions = {
+  signin,
+  signup,
+  signout,
+  resetPassword,
+  checkUser,
+  tryLocalSignin,
+  firstOpenCheck,
+  firstOpen,
+  isLoggedIn,
+  clearErrorMessage,
+  setErrorMessage,
+};

@@ -1,0 +1,65 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  createUserWithEmailAndPassword,
+  getAuth,
+  signOut,
+  type Auth,
+  type User,
+} from 'firebase/auth';
+import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
+
+import { AppConfig } from '../app/AppConfig';
+
+let counter = 0;
+
+/** An address no other test of the run uses. */
+export function uniqueEmail(label: string): string {
+  counter += 1;
+  const stamp = `${Date.now().toString(36)}${process.env.JEST_WORKER_ID ?? ''}${counter}`;
+  return `${label}-${stamp}@kavroo.test`;
+}
+
+export const TEST_PASSWORD = 'bus-stop-42';
+
+export interface BackendClient {
+  user: User;
+  database: Database;
+  close(): Promise<void>;
+}
+
+export interface AnonymousClient {
+  database: Database;
+  close(): Promise<void>;
+}
+
+/** Another phone, nobody signed in: its own app and database connection. */
+function connectedClient(label: string): { app: FirebaseApp; auth: Auth; database: Database } {
+  counter += 1;
+  const app = initializeApp(AppConfig.Firebase, `client-${label}-${counter}`);
+  const auth = getAuth(app);
+  const database = getDatabase(app);
+  const { emulators } = AppConfig;
+  if (emulators.auth) connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
+  if (emulators.database) {
+    connectDatabaseEmulator(database, emulators.database.host, emulators.database.port);
+  }
+  return { app, auth, database };
+}
+
+export function anonymousClient(label: string): AnonymousClient {
+  const { app, database } = connectedClient(label);
+  return { database, close: () => deleteApp(app) };
+}
+
+/** Another phone with a new account signed in; rules tests act as other users through it. */
+export async function signedUpClient(label: string): Promise<BackendClient> {
+  const { app, auth, database } = connectedClient(label);
+  const { user } = await createUserWithEmailAndPassword(auth, uniqueEmail(label), TEST_PASSWORD);
+  // Signing out first stops the SDK's token refresh timer, which would keep jest running.
+  const close = async () => {
+    await signOut(auth);
+    await deleteApp(app);
+  };
+  return { user, database, close };
+}
