@@ -6,6 +6,7 @@ import { recordError } from '../platform/crashReporter';
 /** What every search-history record carries; the stop search and the journey add their own fields. */
 export interface SearchHistoryEntry {
   searchType: 'Near_Me_Stop_Search' | 'User_Journey';
+  direction: 'TC' | 'OC';
   timeStamp: string;
 }
 

@@ -1,0 +1,66 @@
+import '../../test-support/realNetwork';
+
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+
+import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
+import { clearRecordedErrors, recordedErrors } from '../../platform/crashReporter';
+import { backendAuth } from '../../platform/firebase';
+import { pushSearchHistory, type SearchHistoryEntry } from '../pushSearchHistory';
+
+type StopSearch = SearchHistoryEntry & { stopID: string; stopName: string; stopLocation: string };
+
+const stopSearch: StopSearch = {
+  searchType: 'Near_Me_Stop_Search',
+  stopID: '1_101',
+  stopName: 'Fairchild Street TC',
+  stopLocation: '13.0969,-59.6145',
+  direction: 'TC',
+  timeStamp: '12/28/2026, 3:45:00 PM',
+};
+
+async function historyOf(owner: string, count: number): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const history =
+      (await adminGet<Record<string, unknown> | null>(`users/${owner}/Search_History`)) ?? {};
+    if (Object.keys(history).length >= count || Date.now() > deadline) return history;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+beforeEach(async () => {
+  await resetLocalBackend();
+  await signOut(backendAuth());
+  clearRecordedErrors();
+});
+
+afterAll(() => signOut(backendAuth()));
+
+describe('pushSearchHistory', () => {
+  test('appends under "Anonymous" while nobody is signed in, each entry under its own key', async () => {
+    pushSearchHistory(stopSearch);
+    pushSearchHistory({ ...stopSearch, stopID: '1_102' });
+    const history = await historyOf('Anonymous', 2);
+    expect(Object.values(history)).toEqual(
+      expect.arrayContaining([stopSearch, { ...stopSearch, stopID: '1_102' }]),
+    );
+    expect(recordedErrors()).toHaveLength(0);
+  });
+
+  test('appends under the signed-in user and leaves the anonymous history alone', async () => {
+    const { user } = await createUserWithEmailAndPassword(
+      backendAuth(),
+      'rider@kavroo.test',
+      'secret-123',
+    );
+    pushSearchHistory(stopSearch);
+    expect(Object.values(await historyOf(user.uid, 1))).toEqual([stopSearch]);
+    expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
+  });
+
+  test('a record the database cannot take is reported, not thrown at the caller', () => {
+    const broken = { ...stopSearch, stopName: undefined } as unknown as SearchHistoryEntry;
+    expect(() => pushSearchHistory(broken)).not.toThrow();
+    expect(recordedErrors()).toHaveLength(1);
+  });
+});
