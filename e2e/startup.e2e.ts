@@ -1,0 +1,70 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { launchBrowser, newPhonePage, waitForScreen, type PhoneOptions } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { spinnerWasSeen, watchDatabaseReads, watchForSpinner } from './support/pageWatch';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await backend.reseed();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function startApp(options: PhoneOptions = {}) {
+  const opened = await newPhonePage(browser, options);
+  context = opened.context;
+  const { page } = opened;
+  await watchForSpinner(page);
+  const databaseReads = watchDatabaseReads(page);
+  const stopIndex = page.waitForResponse((response) => response.url().includes('/index/stops/'));
+  await page.goto(settings.siteUrl);
+  return { page, databaseReads, stopIndex };
+}
+
+describe('start-up in the browser', () => {
+  test('a first start shows the spinner, then Welcome', async () => {
+    const { page } = await startApp();
+    await waitForScreen(page, 'Welcome');
+    expect(await spinnerWasSeen(page)).toBe(true);
+  });
+
+  test('with the first-open marker stored the start shows Home, the stores loaded from the backend', async () => {
+    const { page, databaseReads, stopIndex } = await startApp({ storage: firstOpenMarker });
+    await waitForScreen(page, 'Home');
+    expect(await spinnerWasSeen(page)).toBe(true);
+    expect(databaseReads()).toEqual(
+      expect.arrayContaining(['BusFair', 'Devices', 'Groups', 'Routes']),
+    );
+    expect((await stopIndex).status()).toBe(200);
+  });
+
+  test('with the local database stopped the start still reaches a screen', async () => {
+    await backend.stopDatabase();
+    try {
+      const { page } = await startApp({ storage: firstOpenMarker });
+      // The unanswered reads count as over after 15 s.
+      await waitForScreen(page, 'Home', 40000);
+    } finally {
+      await backend.startDatabase();
+    }
+  });
+});

@@ -1,0 +1,13 @@
+import type { ControlEndpoint } from '../../local-backend/harness/controlClient';
+
+/** What the global setup hands the test files, through one environment variable. */
+export interface E2eSettings {
+  siteUrl: string;
+  control: ControlEndpoint;
+}
+
+export function readE2eSettings(): E2eSettings {
+  const text = process.env.KAVROO_E2E_SETTINGS;
+  if (!text) throw new Error('no e2e settings: run the browser tests with e2e/jest.config.js');
+  return JSON.parse(text) as E2eSettings;
+}

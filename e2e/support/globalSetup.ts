@@ -1,0 +1,35 @@
+/*
+ * Starts one local backend on free ports, builds the web app against it and serves the build.
+ * The test files reach both through the settings variable; the teardown stops them.
+ */
+import { mkdtemp } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { spawnBackend, type SpawnedBackend } from '../../local-backend/harness/backendProcess';
+import { backendEnv } from '../../local-backend/src/config';
+import { serveStatic, type StaticSite } from '../../scripts/lib/staticServer';
+import { buildWeb } from '../../scripts/lib/webBuild';
+import type { E2eSettings } from './e2eSettings';
+
+declare global {
+  var __kavrooE2e: { backend: SpawnedBackend; site: StaticSite } | undefined;
+}
+
+export default async function globalSetup(): Promise<void> {
+  const backend = await spawnBackend({
+    ports: { auth: 0, database: 0, storage: 0, planner: 0, places: 0 },
+    controlPort: 0,
+    simulator: false,
+    detachFromEventLoop: true,
+  });
+  const outputDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-web-'));
+  await buildWeb({ outputDir, env: backendEnv(backend.ports) });
+  const site = await serveStatic(outputDir);
+  globalThis.__kavrooE2e = { backend, site };
+  const settings: E2eSettings = {
+    siteUrl: site.url,
+    control: { port: backend.controlPort, token: backend.token },
+  };
+  process.env.KAVROO_E2E_SETTINGS = JSON.stringify(settings);
+}

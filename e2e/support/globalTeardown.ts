@@ -1,0 +1,9 @@
+import { stopSpawnedBackend } from '../../local-backend/harness/backendProcess';
+
+export default async function globalTeardown(): Promise<void> {
+  const running = globalThis.__kavrooE2e;
+  if (!running) return;
+  globalThis.__kavrooE2e = undefined;
+  await running.site.close();
+  await stopSpawnedBackend(running.backend);
+}

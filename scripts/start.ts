@@ -1,0 +1,73 @@
+/* `npm start`: the local backend and the web build together, served at one address. */
+import { spawn } from 'node:child_process';
+import { createWriteStream } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveStatic } from './lib/staticServer';
+import { buildWeb, projectRoot } from './lib/webBuild';
+
+const webPort = Number(process.env.KAVROO_WEB_PORT ?? 8090);
+const backendLog = join(tmpdir(), 'kavroo-backend.log');
+
+function startBackend(): Promise<() => void> {
+  const log = createWriteStream(backendLog);
+  const child = spawn('npm', ['run', '--silent', 'backend'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const stop = () => {
+    if (child.exitCode === null && child.pid) process.kill(-child.pid, 'SIGTERM');
+  };
+  return new Promise((ready, fail) => {
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (/backend ready/.test(seen)) ready(stop);
+    });
+    child.on('exit', (code) =>
+      fail(new Error(`the local backend stopped (exit ${code}); see ${backendLog}`)),
+    );
+  });
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  process.stdout.write('Starting the local backend and building the web app...\n');
+  const backend = startBackend();
+  // Settings given to this command go into the bundle (with a cache of their own).
+  const settings = Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+    ),
+  );
+  const build = buildWeb({ outputDir: join(projectRoot, 'dist'), env: settings });
+  let stopBackend: () => void;
+  try {
+    [stopBackend] = await Promise.all([backend, build]);
+  } catch (error) {
+    (await backend.catch(() => null))?.();
+    throw error;
+  }
+  const site = await serveStatic(join(projectRoot, 'dist'), webPort);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  process.stdout.write(
+    `\nKavroo is running at ${site.url}  (ready in ${seconds} s; Ctrl-C stops it)\n`,
+  );
+
+  const stop = () => {
+    stopBackend();
+    void site.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  process.stderr.write(`${error.message}\n`);
+  process.exit(1);
+});
