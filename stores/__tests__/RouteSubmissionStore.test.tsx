@@ -1,3 +1,4 @@
+import { deleteApp, getApp } from 'firebase/app';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { get, ref } from 'firebase/database';
 
@@ -49,7 +50,11 @@ beforeEach(async () => {
   await signOut(backendAuth());
 });
 
-afterAll(() => signOut(backendAuth()));
+// Ends this file's backend connections, so the jest worker can exit at once.
+afterAll(async () => {
+  await signOut(backendAuth());
+  await deleteApp(getApp());
+});
 
 describe('saveRoute', () => {
   test('pushes the named route with its fixes under the signed-in user', async () => {
