@@ -21,6 +21,8 @@ export interface SpawnOptions {
   ports: BackendPorts;
   controlPort: number;
   simulator: boolean;
+  /** A rules file in place of the project's database.rules.json. */
+  rulesFile?: string;
   token?: string;
   /** Let the parent exit while the backend runs (it still ends when the parent does). */
   detachFromEventLoop?: boolean;
@@ -45,7 +47,11 @@ export function spawnBackend(options: SpawnOptions): Promise<SpawnedBackend> {
   };
   const child = spawn(process.execPath, ['--require', 'tsx/cjs', 'src/main.ts'], {
     cwd: LOCAL_BACKEND_DIR,
-    env: { ...process.env, KAVROO_BACKEND_CONFIG: JSON.stringify(config) },
+    env: {
+      ...process.env,
+      KAVROO_BACKEND_CONFIG: JSON.stringify(config),
+      ...(options.rulesFile ? { KAVROO_DATABASE_RULES: resolve(options.rulesFile) } : {}),
+    },
     stdio: ['pipe', 'pipe', log],
   });
   return new Promise((resolvePromise, reject) => {

@@ -35,6 +35,8 @@ export interface StartOptions {
   simulator?: boolean;
   /** 'random' (default): free ports; a record fixes the ports it names, the others are free ones. */
   ports?: 'random' | Partial<BackendPorts>;
+  /** A rules file in place of the project's database.rules.json (read again at every reseed). */
+  rulesFile?: string;
 }
 
 export async function startLocalBackend(options: StartOptions = {}): Promise<LocalBackend> {
@@ -44,6 +46,7 @@ export async function startLocalBackend(options: StartOptions = {}): Promise<Loc
     ports,
     controlPort: 0,
     simulator: options.simulator ?? false,
+    rulesFile: options.rulesFile,
   });
   const helpers = adminHelpers({ port: spawned.controlPort, token: spawned.token });
   return {

@@ -3,6 +3,7 @@
  * this folder would find local-backend's own firebase@8, which only firebase-server may use.
  */
 import '../../harness/webSocketGlobal';
+import './nodeFetch';
 
 export * as firebaseApp from '../../../node_modules/firebase/app';
 export * as firebaseAuth from '../../../node_modules/firebase/auth';
