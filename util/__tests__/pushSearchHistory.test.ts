@@ -38,12 +38,11 @@ afterAll(() => signOut(backendAuth()));
 
 describe('pushSearchHistory', () => {
   test('appends under "Anonymous" while nobody is signed in, each entry under its own key', async () => {
+    const nextStop: StopSearch = { ...stopSearch, stopID: '1_102' };
     pushSearchHistory(stopSearch);
-    pushSearchHistory({ ...stopSearch, stopID: '1_102' });
+    pushSearchHistory(nextStop);
     const history = await historyOf('Anonymous', 2);
-    expect(Object.values(history)).toEqual(
-      expect.arrayContaining([stopSearch, { ...stopSearch, stopID: '1_102' }]),
-    );
+    expect(Object.values(history)).toEqual(expect.arrayContaining([stopSearch, nextStop]));
     expect(recordedErrors()).toHaveLength(0);
   });
 
