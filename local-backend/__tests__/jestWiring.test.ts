@@ -19,8 +19,10 @@ test('a worker gets its own ports before app modules load, and its backend start
 
   process.env.JEST_WORKER_ID = '2';
   let worker!: typeof import('../harness/jestWorkerEnv');
-  await jest.isolateModulesAsync(async () => {
-    worker = await import('../harness/jestWorkerEnv');
+  jest.isolateModules(() => {
+    // The setup file reads its worker's slot when it loads, so it is loaded afresh here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    worker = require('../harness/jestWorkerEnv');
   });
   const slot = table.slots['2'];
   expect(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL).toBe(
