@@ -3,6 +3,8 @@ import type { ControlEndpoint } from '../../local-backend/harness/controlClient'
 /** What the global setup hands the test files, through one environment variable. */
 export interface E2eSettings {
   siteUrl: string;
+  /** The map layer alone on a page (fixtures/MapFixture.tsx). */
+  mapFixtureUrl: string;
   control: ControlEndpoint;
 }
 

@@ -11,9 +11,10 @@ import { backendEnv } from '../../local-backend/src/config';
 import { serveStatic, type StaticSite } from '../../scripts/lib/staticServer';
 import { buildWeb } from '../../scripts/lib/webBuild';
 import type { E2eSettings } from './e2eSettings';
+import { fixtureProject } from './fixtureProject';
 
 declare global {
-  var __kavrooE2e: { backend: SpawnedBackend; site: StaticSite } | undefined;
+  var __kavrooE2e: { backend: SpawnedBackend; sites: StaticSite[] } | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -24,11 +25,19 @@ export default async function globalSetup(): Promise<void> {
     detachFromEventLoop: true,
   });
   const outputDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-web-'));
-  await buildWeb({ outputDir, env: backendEnv(backend.ports) });
-  const site = await serveStatic(outputDir);
-  globalThis.__kavrooE2e = { backend, site };
+  const fixtureDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-map-'));
+  await Promise.all([
+    buildWeb({ outputDir, env: backendEnv(backend.ports) }),
+    buildWeb({
+      outputDir: fixtureDir,
+      root: fixtureProject('e2e/fixtures/MapFixture.tsx', 'MapFixture'),
+    }),
+  ]);
+  const [site, mapFixture] = await Promise.all([serveStatic(outputDir), serveStatic(fixtureDir)]);
+  globalThis.__kavrooE2e = { backend, sites: [site, mapFixture] };
   const settings: E2eSettings = {
     siteUrl: site.url,
+    mapFixtureUrl: mapFixture.url,
     control: { port: backend.controlPort, token: backend.token },
   };
   process.env.KAVROO_E2E_SETTINGS = JSON.stringify(settings);

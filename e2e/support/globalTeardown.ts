@@ -4,6 +4,6 @@ export default async function globalTeardown(): Promise<void> {
   const running = globalThis.__kavrooE2e;
   if (!running) return;
   globalThis.__kavrooE2e = undefined;
-  await running.site.close();
+  await Promise.all(running.sites.map((site) => site.close()));
   await stopSpawnedBackend(running.backend);
 }
