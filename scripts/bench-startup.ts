@@ -3,7 +3,7 @@
  * app and for a blank Expo web page built the same way, in one run, with their ratio (goal: at
  * most 2). `npm run bench:startup [-- RUNS]`.
  */
-import { mkdtempSync, symlinkSync, writeFileSync, copyFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -113,9 +113,10 @@ async function main(): Promise<void> {
   const blankDir = mkdtempSync(join(tmpdir(), 'kavroo-bench-blank-'));
   const env = backendEnv(backend.ports);
   process.stdout.write('Building the app and a blank Expo page for the web...\n');
+  const blankRoot = blankProject();
   await Promise.all([
     buildWeb({ outputDir: appDir, env }),
-    buildWeb({ outputDir: blankDir, root: blankProject(), env }),
+    buildWeb({ outputDir: blankDir, root: blankRoot, env }),
   ]);
   const [app, blank] = await Promise.all([serveStatic(appDir), serveStatic(blankDir)]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
@@ -145,6 +146,7 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);
     await stopSpawnedBackend(backend);
+    for (const dir of [appDir, blankDir, blankRoot]) rmSync(dir, { recursive: true, force: true });
   }
 }
 

@@ -14,7 +14,7 @@ import type { E2eSettings } from './e2eSettings';
 import { fixtureProject } from './fixtureProject';
 
 declare global {
-  var __kavrooE2e: { backend: SpawnedBackend; sites: StaticSite[] } | undefined;
+  var __kavrooE2e: { backend: SpawnedBackend; sites: StaticSite[]; scratch: string[] } | undefined;
 }
 
 export default async function globalSetup(): Promise<void> {
@@ -26,15 +26,17 @@ export default async function globalSetup(): Promise<void> {
   });
   const outputDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-web-'));
   const fixtureDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-map-'));
+  const fixtureRoot = fixtureProject('e2e/fixtures/MapFixture.tsx', 'MapFixture');
   await Promise.all([
     buildWeb({ outputDir, env: backendEnv(backend.ports) }),
-    buildWeb({
-      outputDir: fixtureDir,
-      root: fixtureProject('e2e/fixtures/MapFixture.tsx', 'MapFixture'),
-    }),
+    buildWeb({ outputDir: fixtureDir, root: fixtureRoot }),
   ]);
   const [site, mapFixture] = await Promise.all([serveStatic(outputDir), serveStatic(fixtureDir)]);
-  globalThis.__kavrooE2e = { backend, sites: [site, mapFixture] };
+  globalThis.__kavrooE2e = {
+    backend,
+    sites: [site, mapFixture],
+    scratch: [outputDir, fixtureDir, fixtureRoot],
+  };
   const settings: E2eSettings = {
     siteUrl: site.url,
     mapFixtureUrl: mapFixture.url,

@@ -1,3 +1,5 @@
+import { rmSync } from 'node:fs';
+
 import { stopSpawnedBackend } from '../../local-backend/harness/backendProcess';
 
 export default async function globalTeardown(): Promise<void> {
@@ -6,4 +8,5 @@ export default async function globalTeardown(): Promise<void> {
   globalThis.__kavrooE2e = undefined;
   await Promise.all(running.sites.map((site) => site.close()));
   await stopSpawnedBackend(running.backend);
+  for (const dir of running.scratch) rmSync(dir, { recursive: true, force: true });
 }

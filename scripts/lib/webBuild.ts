@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -31,11 +31,10 @@ export function buildWeb({
   env = {},
 }: WebBuildOptions): Promise<void> {
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
-  let cacheEnv = {};
-  if (Object.keys(env).length > 0) {
-    args.push('--clear');
-    cacheEnv = { TMPDIR: mkdtempSync(join(tmpdir(), 'kavroo-metro-')) };
-  }
+  const cacheDir =
+    Object.keys(env).length > 0 ? mkdtempSync(join(tmpdir(), 'kavroo-metro-')) : null;
+  if (cacheDir) args.push('--clear');
+  const cacheEnv = cacheDir ? { TMPDIR: cacheDir } : {};
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
@@ -51,6 +50,7 @@ export function buildWeb({
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', fail);
     child.on('exit', (code) => {
+      if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
       if (code === 0) done();
       else fail(new Error(`web build failed (exit ${code}):\n${output}`));
     });
