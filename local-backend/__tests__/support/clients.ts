@@ -35,7 +35,11 @@ export function sdkClient(backend: LocalBackend) {
       );
       return credential.user.uid;
     },
-    close: () => firebaseApp.deleteApp(app),
+    /** Signs out first: deleteApp leaves the auth SDK's hour-long token-refresh timer running. */
+    async close(): Promise<void> {
+      if (auth.currentUser) await firebaseAuth.signOut(auth);
+      await firebaseApp.deleteApp(app);
+    },
   };
 }
 
