@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'child_process';
 import { randomBytes } from 'crypto';
-import { openSync } from 'fs';
+import { closeSync, openSync, statSync, unlinkSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 import type { BackendPorts } from '../src/config';
@@ -54,6 +54,7 @@ export function spawnBackend(options: SpawnOptions): Promise<SpawnedBackend> {
     },
     stdio: ['pipe', 'pipe', log],
   });
+  closeSync(log);
   return new Promise((resolvePromise, reject) => {
     let buffered = '';
     const fail = (message: string): void => {
@@ -72,6 +73,7 @@ export function spawnBackend(options: SpawnOptions): Promise<SpawnedBackend> {
       if (!line) return;
       clearTimeout(timer);
       child.removeAllListeners('exit');
+      child.once('exit', () => removeIfEmpty(logFile));
       child.stdout!.removeAllListeners('data');
       child.stdout!.resume();
       const ready = JSON.parse(line.slice(READY_MARKER.length)) as {
@@ -86,6 +88,14 @@ export function spawnBackend(options: SpawnOptions): Promise<SpawnedBackend> {
       resolvePromise({ child, ports: ready.ports, controlPort: ready.controlPort, token, logFile });
     });
   });
+}
+
+function removeIfEmpty(file: string): void {
+  try {
+    if (statSync(file).size === 0) unlinkSync(file);
+  } catch {
+    // Already gone.
+  }
 }
 
 /** Asks the backend to stop and waits for its exit, killing it if it lingers. */

@@ -85,6 +85,24 @@ function stopPositions(length: number, fromTerminal: boolean, toTerminal: boolea
   return Array.from({ length: intervals + 1 }, (_, k) => start + ((end - start) * k) / intervals);
 }
 
+const KERB_OFFSET_M = 8;
+
+/** A point on the left-hand kerb (the island drives on the left), so opposite stops differ. */
+function kerbside(line: LatLng[], cumulative: number[], distance: number): LatLng {
+  const here = pointAlong(line, cumulative, distance);
+  const ahead = pointAlong(line, cumulative, distance + 10);
+  const dLat = ahead.lat - here.lat;
+  const dLng = (ahead.lng - here.lng) * Math.cos((here.lat * Math.PI) / 180);
+  const length = Math.hypot(dLat, dLng) || 1;
+  const metresPerDegree = 111320;
+  return {
+    lat: here.lat + ((dLng / length) * KERB_OFFSET_M) / metresPerDegree,
+    lng:
+      here.lng -
+      ((dLat / length) * KERB_OFFSET_M) / (metresPerDegree * Math.cos((here.lat * Math.PI) / 180)),
+  };
+}
+
 function nearestName(at: LatLng, named: { name: string; at: LatLng }[]): string {
   let best = named[0];
   for (const candidate of named) {
@@ -118,7 +136,7 @@ export function buildIsland(): Island {
       const suffix = directed.towardCity ? ' (TC)' : ' (OC)';
       const positions = stopPositions(length, !!NODES[from].terminal, !!NODES[to].terminal);
       directed.stops = positions.map((distance) => {
-        const at = pointAlong(directed!.line, directed!.cumulative, distance);
+        const at = kerbside(directed!.line, directed!.cumulative, distance);
         const locality = nearestName(at, directed!.named);
         const base = locality === road ? locality : `${locality}, ${road}`;
         return { stopId: book.add(base, suffix, at, road), distance };
