@@ -37,6 +37,8 @@ describe('places middleware', () => {
 
   test('a text with a slash or a percent sign is one path segment and finds nothing', async () => {
     expect(await suggest('a/b 100%')).toEqual({ predictions: [], status: 'ZERO_RESULTS' });
+    const malformed = await fetch(`${backend.addresses.places}/googleplace/autosuggest/100%`);
+    expect(malformed.status).toBe(400);
   });
 
   test('a suggestion leads to its address and point', async () => {

@@ -242,9 +242,10 @@ export class ClientConnection {
     }
     this.auth = check.auth;
     this.reply(request, 'ok', { auth: check.claims, expires: check.expires });
+    this.revokeUnreadableListens();
   }
 
-  /** After sign-out the server drops the listens the client may no longer read, as Firebase does. */
+  /** When the auth changes the server drops the listens the client may no longer read, as Firebase does. */
   private revokeUnreadableListens(): void {
     for (const listen of [...this.listens]) {
       if (this.store.canRead(listen.path, this.auth)) continue;

@@ -43,10 +43,14 @@ export async function startHttpServer(
   const server = createServer((req, res) => {
     if (allowCrossOrigin(req, res)) return;
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
-    Promise.resolve(handler(req, res, url)).catch((error: Error) => {
-      if (!res.headersSent) sendJson(res, 500, { error: error.message });
-      else res.end();
-    });
+    Promise.resolve()
+      .then(() => handler(req, res, url))
+      .catch((error: Error) => {
+        // A malformed %-escape in the address is the caller's mistake, not the server's.
+        if (!res.headersSent)
+          sendJson(res, error instanceof URIError ? 400 : 500, { error: error.message });
+        else res.end();
+      });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
