@@ -5,7 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
-import { resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
+import { adminSet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
 import { setItem } from '../../platform/deviceStorage';
 import { backendAuth } from '../../platform/firebase';
 import { resetCredentials, setCredentials } from '../../platform/secureCredentials';
@@ -75,18 +75,25 @@ describe('ResolveOpenScreen', () => {
     expect(account.UID).toBeNull();
   });
 
-  test('a later start with stored credentials shows Home with the user signed in', async () => {
+  test('a later start with stored credentials shows Home, signed in, favourites and profile arriving', async () => {
     const { user } = await createUserWithEmailAndPassword(
       backendAuth(),
       rider.email,
       rider.password,
     );
+    const home = { name: 'Home', location: { latitude: 13.1, longitude: -59.6 } };
+    await adminSet(`users/${user.uid}/Favourties/location/Home`, home);
+    await adminSet(`users/${user.uid}/Profile`, { gender: 'Female', vehicleReg: 'ZR 123' });
     await signOut(backendAuth());
     await setCredentials(rider.email, rider.password);
     await setItem('first_open_token', 'seen');
     startApp();
     await shownScreen('Home');
     expect(account.UID?.uid).toBe(user.uid);
+    await waitFor(() => expect(account.favourites.home).toEqual(home));
+    await waitFor(() =>
+      expect(account.profile).toMatchObject({ gender: 'Female', vehicleReg: 'ZR 123' }),
+    );
   });
 
   test('credentials whose password changed elsewhere still reach Home, with nobody signed in', async () => {
