@@ -9,6 +9,7 @@ import { adminHelpers, type JsonLike } from './controlClient';
 import { spawnBackend, stopSpawnedBackend } from './backendProcess';
 
 export type { BackendAddresses, BackendEnv, BackendPorts } from '../src/config';
+export type Ports = BackendPorts;
 export type { JsonLike } from './controlClient';
 export { DEFAULT_PORTS } from '../src/config';
 
@@ -34,7 +35,7 @@ export interface StartOptions {
   /** Moving buses (default false, so tests see the seed unchanged). */
   simulator?: boolean;
   /** 'random' (default): free ports; a record fixes the ports it names, the others are free ones. */
-  ports?: 'random' | Partial<BackendPorts>;
+  ports?: 'random' | Partial<Ports>;
   /** A rules file in place of the project's database.rules.json (read again at every reseed). */
   rulesFile?: string;
 }
