@@ -262,6 +262,19 @@ describe('database down and up', () => {
     await client.close();
   });
 
+  test('a long-polling start, which a browser tries after a failed WebSocket, is turned back to WebSocket', async () => {
+    const start = (cb: string) =>
+      fetch(
+        `http://127.0.0.1:${backend.ports.database}/.lp?start=t&ser=1&cb=${encodeURIComponent(cb)}&v=5`,
+      );
+    const answer = await start('3');
+    expect(answer.headers.get('content-type')).toBe('application/javascript');
+    const script = await answer.text();
+    expect(script).toContain("localStorage.removeItem('firebase:previous_websocket_failure')");
+    expect(script).toContain("pLPCommand3('close')");
+    expect(await (await start("3');alert('x")).text()).not.toContain('alert');
+  });
+
   test('reseed lays the sample data down again and clears the accounts', async () => {
     await backend.adminSet('Routes/TB-1', null);
     await backend.reseed();

@@ -10,7 +10,27 @@ export interface DatabaseServerOptions {
   store: DatabaseStore;
 }
 
-function answerPlainHttp(_req: IncomingMessage, res: ServerResponse): void {
+/*
+ * A browser whose WebSocket attempt once failed (the database was down) marks that in localStorage
+ * and tries long polling first from then on, which this server does not speak. The long-polling
+ * start is a script tag, so its answer clears that mark and closes the attempt at once (through
+ * the SDK's callback named by `cb`): the SDK's next attempt is a WebSocket.
+ */
+function forgetWebSocketFailure(callbackId: string | null): string {
+  const close =
+    callbackId && /^\d{1,9}$/.test(callbackId)
+      ? `(window.parent || window).pLPCommand${callbackId}('close');`
+      : '';
+  return `try { localStorage.removeItem('firebase:previous_websocket_failure'); ${close} } catch (e) {}\n`;
+}
+
+function answerPlainHttp(req: IncomingMessage, res: ServerResponse): void {
+  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  if (url.pathname === '/.lp') {
+    res.writeHead(200, { 'Content-Type': 'application/javascript', 'Cache-Control': 'no-store' });
+    res.end(forgetWebSocketFailure(url.searchParams.get('cb')));
+    return;
+  }
   res.writeHead(404, { 'Content-Type': 'text/plain', 'Access-Control-Allow-Origin': '*' });
   res.end('This local Realtime Database speaks the WebSocket protocol only.\n');
 }
