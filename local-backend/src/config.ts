@@ -24,9 +24,12 @@ export const DATABASE_NAMESPACE = 'demo-kavroo-default-rtdb';
 export const STORAGE_BUCKET = 'demo-kavroo.appspot.com';
 export const ROUTER_PATH = '/otp/routers/default';
 export const NEARBY_PATH = '/maps/api/place/nearbysearch';
-/** Fake keys of the right shape (39 characters); the stand-ins know no other. */
-export const FAKE_FIREBASE_API_KEY = 'AIzaSyLocalKavrooFirebaseKey00000000000';
-export const FAKE_GOOGLE_MAPS_API_KEY = 'AIzaSyLocalKavrooGoogleMapsKey000000000';
+/**
+ * Fake keys of the right shape (39 characters), the same as the app's local-build defaults in
+ * app/AppConfig.ts, so `npm start` works without settings; the stand-ins know no other.
+ */
+export const FAKE_FIREBASE_API_KEY = 'local-emulator-api-key-not-for-release_';
+export const FAKE_GOOGLE_MAPS_API_KEY = 'local-places-api-key-not-for-release___';
 export const MESSAGING_SENDER_ID = '100000000001';
 export const APP_ID = '1:100000000001:web:4b617672656f6c6f63616c';
 
