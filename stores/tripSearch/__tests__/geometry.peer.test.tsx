@@ -1,10 +1,10 @@
 import polyline from '@mapbox/polyline';
 import { waitFor } from '@testing-library/react-native';
 
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { loadStoreAgainstPeer, startPeer, type Peer } from './support/peerServer';
+import { servePeerForFile, type Peer } from './support/peerServer';
 
 // Paths are encoded at precision 5, so the lines use five decimals.
 // The agency ids decide where a route is found; our peer plays each agency in turn.
@@ -36,14 +36,9 @@ function patternRequests() {
   return peer.requests.filter((r) => r.path.endsWith('/patterns/')).map((r) => r.path);
 }
 
-beforeAll(async () => {
-  peer = await startPeer();
-  TripSearchStore = loadStoreAgainstPeer(peer, 700);
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  clearRecordedErrors();
+servePeerForFile(700, (startedPeer, store) => {
+  peer = startedPeer;
+  TripSearchStore = store;
 });
 
 describe('getOTPRouteStops', () => {

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
 import { roundedKilometres } from '../distance';
-import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
+import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 // Nothing here may load AppConfig before the peer's addresses are set (loadStoreAgainstPeer).
 // Our own places peer: answers held back to arrive out of order, and the broken answers the
@@ -20,14 +20,9 @@ const prediction = (description: string, place_id = `id-${description}`) => ({
   structured_formatting: { main_text: description },
 });
 
-beforeAll(async () => {
-  peer = await startPeer();
-  TripSearchStore = loadStoreAgainstPeer(peer, 700);
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  clearRecordedErrors();
+servePeerForFile(700, (startedPeer, store) => {
+  peer = startedPeer;
+  TripSearchStore = store;
 });
 
 describe('getSearchPredictions', () => {

@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
 import type { TripOption } from '../types';
 import otpPlanAnswer from './fixtures/otpPlanAnswer.json';
-import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
+import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 // The planner here is our own peer: it serves a hand-written answer in OpenTripPlanner's shape
 // (with the fields the app never reads) and the failures the local stand-in never produces.
@@ -17,14 +17,9 @@ const origin = { latitude: 13.1, longitude: -59.6 };
 const destination = { latitude: '13.252110', longitude: ' -59.642569' };
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-beforeAll(async () => {
-  peer = await startPeer();
-  TripSearchStore = loadStoreAgainstPeer(peer, 700);
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  clearRecordedErrors();
+servePeerForFile(700, (startedPeer, store) => {
+  peer = startedPeer;
+  TripSearchStore = store;
 });
 
 function mountWithOptions() {

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { loadStoreAgainstPeer, startPeer, type Peer, type PeerAnswer } from './support/peerServer';
+import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 let peer: Peer;
 let TripSearchStore: typeof TripSearchStoreType;
@@ -25,14 +25,9 @@ const stopIndex = [
   { id: '1:5112', name: 'Tc Corner', lat: 13.16, lon: -59.631 },
 ];
 
-beforeAll(async () => {
-  peer = await startPeer();
-  TripSearchStore = loadStoreAgainstPeer(peer, 700);
-});
-afterAll(() => peer.close());
-beforeEach(() => {
-  peer.reset();
-  clearRecordedErrors();
+servePeerForFile(700, (startedPeer, store) => {
+  peer = startedPeer;
+  TripSearchStore = store;
 });
 
 describe('getAllStops', () => {

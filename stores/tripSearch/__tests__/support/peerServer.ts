@@ -1,6 +1,8 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { clearRecordedErrors } from '../../../../platform/crashReporter';
+
 /**
  * A small HTTP peer on 127.0.0.1 for the answers the local stand-ins never give (no JSON, an
  * empty body, a 500, no answer at all) and for answers held back to arrive out of order.
@@ -102,4 +104,24 @@ export function loadStoreAgainstPeer(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const loaded = require('../../../TripSearchStore') as typeof import('../../../TripSearchStore');
   return loaded.TripSearchStore;
+}
+
+/**
+ * Registers the hooks every peer test file needs: one peer and one store loaded against it for
+ * the file, a clean peer and crash record before each test. `onReady` receives both.
+ */
+export function servePeerForFile(
+  timeoutMs: number,
+  onReady: (peer: Peer, store: ReturnType<typeof loadStoreAgainstPeer>) => void,
+): void {
+  let peer: Peer | undefined;
+  beforeAll(async () => {
+    peer = await startPeer();
+    onReady(peer, loadStoreAgainstPeer(peer, timeoutMs));
+  });
+  afterAll(() => peer?.close());
+  beforeEach(() => {
+    peer?.reset();
+    clearRecordedErrors();
+  });
 }
