@@ -1,16 +1,15 @@
-import { deleteApp, getApp } from 'firebase/app';
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import {
   adminGet,
   adminSet,
-  resetLocalBackend,
   startDatabase,
   stopDatabase,
 } from '../../../local-backend/harness/jestWorkerEnv';
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
+import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 
@@ -50,17 +49,7 @@ const place = (name: string, location: typeof bridgetown) => ({
   location,
 });
 
-beforeAll(resetLocalBackend);
-
-beforeEach(async () => {
-  await signOut(backendAuth());
-  clearRecordedErrors();
-});
-
-afterAll(async () => {
-  await signOut(backendAuth());
-  await deleteApp(getApp());
-});
+startEachTestSignedOut();
 
 describe('signed out', () => {
   it('adding "Home" only sets the store', async () => {

@@ -1,16 +1,15 @@
-import { deleteApp, getApp } from 'firebase/app';
-import { createUserWithEmailAndPassword, signOut, updateProfile } from 'firebase/auth';
+import { createUserWithEmailAndPassword, updateProfile } from 'firebase/auth';
 
 import {
   adminGet,
   adminSet,
-  resetLocalBackend,
   startDatabase,
   stopDatabase,
 } from '../../../local-backend/harness/jestWorkerEnv';
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
+import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 import { initialProfile } from '../reducer';
@@ -34,17 +33,7 @@ async function signedInAs(displayName: string | null) {
   return { email, uid: user.uid, path: `users/${user.uid}/Profile` };
 }
 
-beforeAll(resetLocalBackend);
-
-beforeEach(async () => {
-  await signOut(backendAuth());
-  clearRecordedErrors();
-});
-
-afterAll(async () => {
-  await signOut(backendAuth());
-  await deleteApp(getApp());
-});
+startEachTestSignedOut();
 
 describe('updateProfile', () => {
   it('renames the account and stores the account name and e-mail, not a typed e-mail', async () => {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deleteApp, getApp } from 'firebase/app';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import * as SecureStore from 'expo-secure-store';
 
 import { NavigationService } from '../../../app/NavigationService';
-import { adminGet, resetLocalBackend } from '../../../local-backend/harness/jestWorkerEnv';
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
+import { adminGet } from '../../../local-backend/harness/jestWorkerEnv';
+import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { getCredentials, setCredentials } from '../../../platform/secureCredentials';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
+import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 import { FIRST_OPEN_KEY, FIRST_OPEN_MARKER, LOGIN_TOKEN_KEY } from '../deviceMarkers';
@@ -47,19 +47,10 @@ const commuter = {
   isPSV: false,
 };
 
-beforeAll(resetLocalBackend);
-
-beforeEach(async () => {
-  await signOut(backendAuth());
+startEachTestSignedOut(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('kavroo_account_credentials');
-  clearRecordedErrors();
   navigate.mockClear();
-});
-
-afterAll(async () => {
-  await signOut(backendAuth());
-  await deleteApp(getApp());
 });
 
 describe('signin', () => {
