@@ -1,6 +1,7 @@
 import React, { useContext, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { makeFix } from '../../jest/mocks/expoLocation';
 import { LocationStore } from '../../stores/LocationStore';
 import type { LocationFix } from '../../util/locationFix';
 import type { MapRegion } from '../../util/coords';
@@ -13,20 +14,7 @@ const fallback = {
   longitudeDelta: 0.005,
 };
 
-function fixAt(latitude: number, longitude: number): LocationFix {
-  return {
-    coords: {
-      latitude,
-      longitude,
-      altitude: null,
-      accuracy: 5,
-      altitudeAccuracy: null,
-      heading: null,
-      speed: null,
-    },
-    timestamp: 1,
-  };
-}
+const fixAt = (latitude: number, longitude: number): LocationFix => makeFix(latitude, longitude, 1);
 
 function FixGiver({ fix }: { fix: LocationFix }) {
   const { updateLocation } = useContext(LocationStore.Actions);
