@@ -67,9 +67,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /**
  * Percent-encodes a text as one path segment: "/", "?", "#", "%" and blanks stay part of the
  * text, while what a segment may carry as it is (letters, digits, "-._~", ":", "@" and the
- * sub-delimiters) is left alone, so a normal planner id such as "1:4021" is unchanged.
+ * sub-delimiters) is left alone, so a normal planner id such as "1:4021" is unchanged. A dot
+ * segment throws.
  */
 export function pathSegment(text: string): string {
+  // "." and ".." cannot travel as a segment: URL parsers resolve them, encoded or not, and the
+  // request would reach another path.
+  if (text === '.' || text === '..') throw new Error(`"${text}" cannot be sent as a path segment`);
   return encodeURIComponent(text).replace(/%(3A|40|24|26|2B|2C|3B|3D)/gi, (escape) =>
     decodeURIComponent(escape),
   );

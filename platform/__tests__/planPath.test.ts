@@ -68,4 +68,9 @@ describe('pathSegment', () => {
     expect(pathSegment(text)).toBe(segment);
     expect(decodeURIComponent(pathSegment(text))).toBe(text);
   });
+
+  test.each(['.', '..'])('the dot segment "%s" is refused, not resolved away', (text) => {
+    expect(() => pathSegment(text)).toThrow('path segment');
+    expect(pathSegment('...')).toBe('...');
+  });
 });

@@ -54,6 +54,17 @@ describe('getSearchPredictions', () => {
     store.unmount();
   });
 
+  test('a typed ".." reaches no other path of the middleware', async () => {
+    peer.answer('/googleplace/', { json: { predictions: [prediction('x')] } });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getSearchPredictions('..'));
+    await waitFor(() => expect(recordedErrors()).toHaveLength(1));
+    await inAct(() => sleep(50));
+    expect(peer.requests).toHaveLength(0);
+    expect(store.state().autoSuggest).toEqual([]);
+    store.unmount();
+  });
+
   test.each([
     ['an answer without predictions', { json: { status: 'OK' } }],
     ['a 500', { body: 'oops', status: 500 }],
