@@ -131,6 +131,7 @@ describe('users/<uid>', () => {
     ['a deviceID', false, { deviceID: DEVICE }],
     ['a date of birth', true, { dateOfBirth: '1990-04-01' }],
     ['a date of birth in another form', false, { dateOfBirth: '01/04/1990' }],
+    ['an empty date of birth (none picked yet)', true, { dateOfBirth: '' }],
     ['a field a profile has not', false, { role: 'admin' }],
   ])(
     'a user writing %s into their own profile is allowed: %p',

@@ -104,6 +104,29 @@ describe('updateProfile', () => {
     expect(stored).not.toHaveProperty('dateOfBirth');
   });
 
+  it('saves an edit made before any date of birth was picked', async () => {
+    const account = await signedInAs('Gil Ho');
+    await adminSet(account.path, { displayName: 'Gil Ho', gender: 'Male' });
+    const store = renderStore(AccountStore);
+
+    // The profile screen hands over its empty date field as it stands.
+    await inAct(() =>
+      store.actions.updateProfile({
+        dateOfBirth: '',
+        email: account.email,
+        displayName: 'Gil Ho',
+        gender: 'Decline to answer',
+      }),
+    );
+
+    const stored = await eventually(
+      () => adminGet<StoredProfile>(account.path),
+      (value) => value?.gender === 'Decline to answer',
+    );
+    expect(stored).toMatchObject({ gender: 'Decline to answer' });
+    expect(store.state().profile.dateOfBirth).toBe('');
+  });
+
   it('ends quietly and changes nothing with nobody signed in', async () => {
     const store = renderStore(AccountStore);
     const before = store.state();
