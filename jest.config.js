@@ -1,3 +1,7 @@
+// Dates are tested in the island's own zone (UTC-4, no daylight saving) however jest is started;
+// workers inherit it from here.
+process.env.TZ = 'America/Barbados';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: [
