@@ -3,7 +3,7 @@
  * app and for a blank Expo web page built the same way, in one run, with their ratio (goal: at
  * most 2). `npm run bench:startup [-- RUNS]`.
  */
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -11,39 +11,21 @@ import { chromium, type Browser } from 'playwright-core';
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { backendEnv } from '../local-backend/src/config';
 import { chromiumFlags, findChromium } from './lib/chromium';
+import { scratchExpoProject } from './lib/scratchExpoProject';
 import { serveStatic } from './lib/staticServer';
-import { buildWeb, projectRoot } from './lib/webBuild';
+import { buildWeb } from './lib/webBuild';
 
 const runs = Number(process.argv[2] ?? 5);
 const goal = 2;
 
 /** A project with one empty screen, exported with the same tool and settings as the app. */
 function blankProject(): string {
-  const root = mkdtempSync(join(tmpdir(), 'kavroo-blank-'));
-  symlinkSync(join(projectRoot, 'node_modules'), join(root, 'node_modules'), 'dir');
-  copyFileSync(join(projectRoot, 'babel.config.js'), join(root, 'babel.config.js'));
-  writeFileSync(join(root, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js' }));
-  writeFileSync(
-    join(root, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'Blank',
-        slug: 'blank',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  writeFileSync(
-    join(root, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { createElement } from 'react';",
-      "import { View } from 'react-native';",
-      "registerRootComponent(() => createElement(View, { testID: 'blank-screen', style: { flex: 1 } }));",
-    ].join('\n'),
-  );
-  return root;
+  return scratchExpoProject('Blank', [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { View } from 'react-native';",
+    "registerRootComponent(() => createElement(View, { testID: 'blank-screen', style: { flex: 1 } }));",
+  ]);
 }
 
 // Each records, in page time (ms since navigation start), when its first screen is drawn.
