@@ -1,3 +1,5 @@
+import type { LocationFix } from '../../util/locationFix';
+
 // The phone's location service: tests drive fixes and failures through the __ helpers.
 export enum Accuracy {
   Lowest = 1,
@@ -8,18 +10,8 @@ export enum Accuracy {
   BestForNavigation = 6,
 }
 
-export interface FakeFix {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude: number | null;
-    accuracy: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  timestamp: number;
-}
+/** A fix in the service's own shape, the one the app stores. */
+export type FakeFix = LocationFix;
 
 interface FakeWatch {
   options: { accuracy?: Accuracy; distanceInterval?: number };
