@@ -12,4 +12,33 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Screens and widgets reach the backend and the phone only through stores and platform/.
+    files: ['screens/**/*.{ts,tsx}', 'widgets/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'BackHandler'],
+              message: 'Use platform/alert or platform/hardwareBack.',
+            },
+            { name: 'react-native-maps', message: 'Use platform/map.' },
+            { name: 'expo-location', message: 'Use platform/location through the stores.' },
+            { name: 'expo-secure-store', message: 'Use the account store.' },
+            { name: '@react-native-async-storage/async-storage', message: 'Use the stores.' },
+          ],
+          patterns: [
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*'],
+              message: 'Screens reach the backend through stores.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

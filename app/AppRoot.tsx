@@ -4,12 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
-import { AccountStore } from '../stores/AccountStore';
-import { DrawerStore } from '../stores/DrawerStore';
-import { LocationStore } from '../stores/LocationStore';
-import { RouteSubmissionStore } from '../stores/RouteSubmissionStore';
-import { TripSearchStore } from '../stores/TripSearchStore';
 import { AppNavigatorHost } from './AppNavigatorHost';
+import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
 
 // Loading the root module starts the backend and lays the default font over every text, before
@@ -25,20 +21,12 @@ const tourTooltipStyle = { paddingTop: '100%' } as const;
 export function AppRoot() {
   return (
     <SafeAreaProvider>
-      <TripSearchStore.Provider>
-        <RouteSubmissionStore.Provider>
-          <LocationStore.Provider>
-            <AccountStore.Provider>
-              <DrawerStore.Provider>
-                <CopilotProvider tooltipStyle={tourTooltipStyle} androidStatusBarVisible>
-                  <AppNavigatorHost />
-                </CopilotProvider>
-                <AlertHost />
-              </DrawerStore.Provider>
-            </AccountStore.Provider>
-          </LocationStore.Provider>
-        </RouteSubmissionStore.Provider>
-      </TripSearchStore.Provider>
+      <AppStores>
+        <CopilotProvider tooltipStyle={tourTooltipStyle} androidStatusBarVisible>
+          <AppNavigatorHost />
+        </CopilotProvider>
+        <AlertHost />
+      </AppStores>
     </SafeAreaProvider>
   );
 }

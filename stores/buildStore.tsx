@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import React, { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 export interface ActionRecord<T extends string = string, P = unknown> {
   type: T;
@@ -59,4 +59,14 @@ export function buildStore<S, A extends ActionRecord, C extends Record<string, A
   }
 
   return { Provider, Context, Actions };
+}
+
+/** The store's state as the nearest Provider holds it; the reader redraws when it changes. */
+export function useStoreState<S, C>(store: Store<S, C>): S {
+  return useContext(store.Context).state;
+}
+
+/** The store's bound actions; they never change, so a reader of actions alone is not redrawn. */
+export function useStoreActions<S, C>(store: Store<S, C>): BoundActions<C> {
+  return useContext(store.Actions);
 }

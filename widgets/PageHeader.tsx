@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams, type RouteName } from '../app/navigation';
+import { useAppNavigation, useBackParam, type RouteName } from '../app/navigation';
 import { addBackHandler } from '../platform/hardwareBack';
 import { AppButton } from './AppButton';
 import { images } from './images';
@@ -17,15 +17,13 @@ type PageHeaderProps = {
   renderButton?: () => ReactNode;
 };
 
-type BackParams = { previous: RouteName };
-
 /**
  * The title bar: a back arrow at the left, the title centred, an optional button at the right.
  * The arrow and, while the bar shows, the hardware back button return to `previous` ("Home").
  */
 export function PageHeader({ title, renderButton }: PageHeaderProps) {
   const navigation = useAppNavigation();
-  const { previous } = useRouteParams<BackParams>();
+  const previous = useBackParam();
   const target: RouteName = previous || 'Home';
 
   // The back handler is installed once and reads the latest target through a ref,

@@ -4,6 +4,7 @@ export { routePath, rootNavigation } from './routePath';
 export type { RouteParams } from './routePath';
 export { useAppNavigation } from './useAppNavigation';
 export type { AppNavigation } from './useAppNavigation';
-export { useRouteParams } from './useRouteParams';
+export { useBackParam, useRouteParams } from './useRouteParams';
+export type { DrawerPanel, FavouriteParam, ParamsOf, RouteParamsTable } from './routeParams';
 export { buildAppNavigator } from './buildAppNavigator';
 export type { ScreenRegistry } from './buildAppNavigator';

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/core';
 
+import type { ParamsOf } from './routeParams';
 import { rootNavigation, type RouteParams } from './routePath';
 import type { RouteName } from './routeTree';
 
 export interface AppNavigation {
-  navigate(name: RouteName, params?: RouteParams): void;
+  navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
 }
 
 /**
@@ -18,7 +19,7 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(
     () => ({
       navigate(name, params) {
-        const target = rootNavigation(name, params);
+        const target = rootNavigation(name, params as RouteParams | undefined);
         navigation.dispatch(CommonActions.navigate(target.name, target.params));
       },
     }),
