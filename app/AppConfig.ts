@@ -23,6 +23,9 @@ const env = {
   emulatorDatabase: process.env.EXPO_PUBLIC_EMULATOR_DATABASE,
   emulatorStorage: process.env.EXPO_PUBLIC_EMULATOR_STORAGE,
   useEmulators: process.env.EXPO_PUBLIC_USE_EMULATORS,
+  privacyPolicyURL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  aboutURL: process.env.EXPO_PUBLIC_ABOUT_URL,
+  avatarPlaceholderURL: process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL,
 };
 
 /**
@@ -90,6 +93,8 @@ export interface AppConfigRecord {
     nearMe: string;
   };
   emulators: EmulatorSettings;
+  /** Pages the app opens in the browser, and the account page's avatar picture ("" for none). */
+  Links: { privacyPolicy: string; about: string; avatarPlaceholder: string };
 }
 
 function hostPort(value: string | undefined, fallback: string): { host: string; port: number } {
@@ -149,6 +154,11 @@ const config: AppConfigRecord = {
     nearMe: setting(env.nearbySearchURL, localBackend.nearbySearchURL),
   },
   emulators: emulatorSettings(),
+  Links: {
+    privacyPolicy: setting(env.privacyPolicyURL, 'https://kavroo.com/privacy-policy'),
+    about: setting(env.aboutURL, 'https://kavroo.com'),
+    avatarPlaceholder: setting(env.avatarPlaceholderURL, ''),
+  },
 };
 
 function deepFreeze<T extends object>(value: T): Readonly<T> {
