@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
 import { confirmExit } from './exitGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
@@ -16,6 +17,8 @@ const appNavigator = buildAppNavigator(appScreens);
 function handOverNavigator(navigator: NavigatorHandle | null): void {
   NavigationService.setNavigator(navigator);
 }
+
+installBrowserTestHooks();
 
 interface Props {
   /** Tests draw the real tree around probe screens (buildAppNavigator); the app uses its own. */

@@ -18,6 +18,8 @@ export type ImageButtonProps = {
   color?: ColorValue;
   disabled?: boolean;
   imageOpacity?: number;
+  /** What a screen reader says for a button without text. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -33,10 +35,12 @@ function ImageButtonView({
   color,
   disabled = false,
   imageOpacity,
+  accessibilityLabel,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={style}
       onPress={onButtonPress}

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnBackend, type SpawnedBackend } from '../../local-backend/harness/backendProcess';
-import { backendEnv } from '../../local-backend/src/config';
+import { backendEnv, PROJECT_ID } from '../../local-backend/src/config';
 import { serveStatic, type StaticSite } from '../../scripts/lib/staticServer';
 import { buildWeb } from '../../scripts/lib/webBuild';
 import type { E2eSettings } from './e2eSettings';
@@ -24,11 +24,12 @@ export default async function globalSetup(): Promise<void> {
     simulator: false,
     detachFromEventLoop: true,
   });
+  const env = { ...backendEnv(backend.ports), EXPO_PUBLIC_BROWSER_TEST_HOOKS: 'true' };
   const outputDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-web-'));
   const fixtureDir = await mkdtemp(join(tmpdir(), 'kavroo-e2e-map-'));
   const fixtureRoot = fixtureProject('e2e/fixtures/MapFixture.tsx', 'MapFixture');
   await Promise.all([
-    buildWeb({ outputDir, env: backendEnv(backend.ports) }),
+    buildWeb({ outputDir, env }),
     buildWeb({ outputDir: fixtureDir, root: fixtureRoot }),
   ]);
   const [site, mapFixture] = await Promise.all([serveStatic(outputDir), serveStatic(fixtureDir)]);
@@ -41,6 +42,7 @@ export default async function globalSetup(): Promise<void> {
     siteUrl: site.url,
     mapFixtureUrl: mapFixture.url,
     control: { port: backend.controlPort, token: backend.token },
+    auth: { url: env.EXPO_PUBLIC_EMULATOR_AUTH, projectId: PROJECT_ID },
   };
   process.env.KAVROO_E2E_SETTINGS = JSON.stringify(settings);
 }

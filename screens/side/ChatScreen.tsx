@@ -17,6 +17,7 @@ export function ChatScreen() {
         <ImageButton
           image={images.backBtn}
           style={styles.back}
+          accessibilityLabel="Back"
           onButtonPress={() => navigation.navigate('Home')}
         />
       </View>

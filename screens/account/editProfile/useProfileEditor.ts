@@ -19,12 +19,12 @@ export type ViewMode = 'show' | 'edit';
  * edits. A save returns to view mode only once the server has taken it.
  */
 export function useProfileEditor() {
-  const { profile, hasProfile } = useStoreState(AccountStore);
+  const { profile, hasProfile, UID } = useStoreState(AccountStore);
   const { updateProfile } = useStoreActions(AccountStore);
   const [viewMode, setViewMode] = useState<ViewMode>('show');
-  const [edits, setEdits] = useState<ProfileCopies>(() => copiesOf(profile));
+  const [edits, setEdits] = useState<ProfileCopies>(() => copiesOf(profile, UID));
   const saving = useRef(false);
-  const copies = viewMode === 'show' ? copiesOf(profile) : edits;
+  const copies = viewMode === 'show' ? copiesOf(profile, UID) : edits;
 
   const edit = (change: Partial<ProfileCopies>) =>
     setEdits((current) => ({ ...current, ...change }));
@@ -55,7 +55,7 @@ export function useProfileEditor() {
       void save();
       return;
     }
-    setEdits(copiesOf(profile));
+    setEdits(copiesOf(profile, UID));
     setViewMode('edit');
   };
 
