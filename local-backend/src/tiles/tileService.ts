@@ -1,4 +1,4 @@
-import type { Resvg as ResvgClass } from '@resvg/resvg-js';
+import { Resvg } from '@resvg/resvg-js';
 
 import type { IslandLayers } from './islandLayers';
 import type { TileAddress } from './tileMath';
@@ -18,12 +18,9 @@ export interface TileService {
 }
 
 export function tileService(layers: IslandLayers): TileService {
-  // Loaded on the first tile, so a backend whose map is never shown never loads the renderer.
-  let Resvg: typeof ResvgClass | undefined;
   const cache = new TileCache(CACHE_CAPACITY);
   let drawn = 0;
   const draw = (svg: string): Buffer => {
-    Resvg ??= (require('@resvg/resvg-js') as typeof import('@resvg/resvg-js')).Resvg;
     drawn += 1;
     return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   };
