@@ -29,7 +29,12 @@ export default async function globalSetup(): Promise<void> {
   const fixtureRoot = fixtureProject('e2e/fixtures/MapFixture.tsx', 'MapFixture');
   await Promise.all([
     buildWeb({ outputDir, env: backendEnv(backend.ports) }),
-    buildWeb({ outputDir: fixtureDir, root: fixtureRoot }),
+    // The map fixture shows the backend's island tiles too.
+    buildWeb({
+      outputDir: fixtureDir,
+      root: fixtureRoot,
+      env: { EXPO_PUBLIC_MAP_TILE_URL: backendEnv(backend.ports).EXPO_PUBLIC_MAP_TILE_URL },
+    }),
   ]);
   const [site, mapFixture] = await Promise.all([serveStatic(outputDir), serveStatic(fixtureDir)]);
   globalThis.__kavrooE2e = {
