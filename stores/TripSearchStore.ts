@@ -21,6 +21,7 @@ import {
   getSearchPredictions,
   reverseGeocode,
   selectPrediction,
+  setEndPoint,
 } from './tripSearch/places';
 import { fetchOTPItineraries, getOTPItineraries } from './tripSearch/plans';
 import { tripSearchReducer } from './tripSearch/reducer';
@@ -61,6 +62,7 @@ const tripSearchActions = {
   tripLegs,
   getSearchPredictions,
   selectPrediction,
+  setEndPoint,
   reverseGeocode,
   resetAutoSuggest,
   resetSearchSuggest,
