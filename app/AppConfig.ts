@@ -20,7 +20,7 @@ const servedSettings: Record<string, unknown> =
     : {};
 
 /** A served setting of that name wins over the one inlined into the bundle. */
-function served(name: string, inlined: string | undefined): string | undefined {
+export function served(name: string, inlined: string | undefined): string | undefined {
   const value = servedSettings[name];
   return typeof value === 'string' && value !== '' ? value : inlined;
 }

@@ -19,6 +19,10 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(async () => {
   ({ context, page } = await newPhonePage(browser));
+  // The map fixture has no settings script of its own: hand it the one the app's site serves,
+  // which points at this worker's backend and its tiles.
+  const script = await (await fetch(`${settings.siteUrl}/app-settings.js`)).text();
+  await context.addInitScript({ content: script });
 });
 afterEach(() => context.close());
 

@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { backendEnv } from '../local-backend/src/config';
 import { backendPorts, portSetting } from '../local-backend/src/settings';
+import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb, projectRoot } from './lib/webBuild';
 
@@ -46,18 +47,14 @@ async function main(): Promise<void> {
   const webPort = portSetting('KAVROO_WEB_PORT', 8090, process.env);
   process.stdout.write('Starting the local backend and building the web app...\n');
   const backend = startBackend();
-  // The bundle talks to this backend (its map tiles included); EXPO_PUBLIC_* settings given to
-  // this command win, so any other server can be named.
-  const settings = {
-    ...backendEnv(ports),
-    ...Object.fromEntries(
-      Object.entries(process.env).filter(
-        (entry): entry is [string, string] =>
-          entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
-      ),
+  // Settings given to this command go into the bundle (with a cache of their own).
+  const given = Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
     ),
-  };
-  const build = buildWeb({ outputDir: join(projectRoot, 'dist'), env: settings });
+  );
+  const build = buildWeb({ outputDir: join(projectRoot, 'dist'), env: given });
   let stopBackend: () => void;
   try {
     [stopBackend] = await Promise.all([backend, build]);
@@ -65,7 +62,11 @@ async function main(): Promise<void> {
     (await backend.catch(() => null))?.();
     throw error;
   }
-  const site = await serveStatic(join(projectRoot, 'dist'), webPort);
+  // The page is pointed at this backend (its map tiles included) when it is served; a setting
+  // given to this command still wins, so any other server can be named.
+  const site = await serveStatic(join(projectRoot, 'dist'), webPort, undefined, {
+    [APP_SETTINGS_PATH]: appSettingsScript({ ...backendEnv(ports), ...given }),
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   process.stdout.write(
     `\nKavroo is running at ${site.url}  (ready in ${seconds} s; Ctrl-C stops it)\n`,
