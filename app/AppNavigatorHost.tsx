@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
+import { appIdentity } from './appIdentity';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
 import { confirmExit } from './exitGuard';
@@ -13,6 +14,9 @@ import { buildAppNavigator } from './navigation/buildAppNavigator';
 import { PositionFeed } from './PositionFeed';
 
 const appNavigator = buildAppNavigator(appScreens);
+
+// The browser tab names the app, never a route or navigator ("mainFlow").
+const documentTitle = { formatter: () => appIdentity.displayName };
 
 function handOverNavigator(navigator: NavigatorHandle | null): void {
   NavigationService.setNavigator(navigator);
@@ -41,7 +45,7 @@ export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Pro
   return (
     <>
       <PositionFeed />
-      <NavigationContainer ref={handOverNavigator}>
+      <NavigationContainer ref={handOverNavigator} documentTitle={documentTitle}>
         <AppNavigator />
       </NavigationContainer>
     </>
