@@ -8,7 +8,6 @@ import {
   PASSWORD,
   startAtHome,
   uniqueEmail,
-  waitForShown,
 } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
@@ -122,9 +121,9 @@ describe('accounts in the browser', () => {
     await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
     await waitForScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await page.getByText("Don't have an account? Go to Sign Up.").click();
-    await waitForShown(page, 'Signup');
+    await waitForScreen(page, 'Signup');
     await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
     await page.getByText('The email address is already in use by another account.').waitFor();
     expect(await page.getByText('[auth/').count()).toBe(0);
@@ -141,7 +140,7 @@ describe('accounts in the browser', () => {
     });
     await waitForScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await fillSignin(page, email, 'not-the-password');
     await page.getByText('Incorrect Email or Password.').waitFor();
     await fillSignin(page, ` ${email} `);
@@ -157,7 +156,7 @@ describe('accounts in the browser', () => {
     await fillSignup(page, { firstname: 'Di', lastname: 'Ro', gender: 'Female', email });
     await waitForScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await page.getByLabel('Email', { exact: true }).fill(email);
     await page.getByText("Don't remember your password? Reset Password").click();
     expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
@@ -176,11 +175,11 @@ describe('accounts in the browser', () => {
   test('the sign-in screen opened without params closes to the sign-up splash, by button and Escape', async () => {
     await openScreen(page, 'Signin', undefined, 'loginFlow');
     await page.getByRole('button', { name: 'Close' }).click();
-    await waitForShown(page, 'Signup');
+    await waitForScreen(page, 'Signup');
     await page.getByRole('button', { name: 'Skip' }).waitFor();
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await page.keyboard.press('Escape');
-    await waitForShown(page, 'Signup');
+    await waitForScreen(page, 'Signup');
   });
 });

@@ -8,7 +8,6 @@ import {
   startAtHome,
   uniqueEmail,
   waitForInputValue,
-  waitForShown,
 } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
@@ -102,7 +101,7 @@ describe('the profile in the browser', () => {
     const email = uniqueEmail('stay');
     await signUpCommuter(email);
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await fillSignin(page, email);
     await waitForScreen(page, 'Home');
 
@@ -115,7 +114,7 @@ describe('the profile in the browser', () => {
     expect(kept).not.toContain('bus-stop-42');
 
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await reloadToHome();
     await openScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Signup' }).waitFor();
@@ -127,7 +126,7 @@ describe('the profile in the browser', () => {
     const email = uniqueEmail('offline');
     await signUpCommuter(email);
     await page.getByRole('button', { name: 'Sign Out' }).click();
-    await waitForShown(page, 'Signin');
+    await waitForScreen(page, 'Signin');
     await backend.stopDatabase();
     try {
       await fillSignin(page, email);

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RouteParams } from '../../app/navigation/routePath';
-import { routeTree, type RouteName, type ScreenName } from '../../app/navigation/routeTree';
-import { newPhonePage, titlesOf, waitForScreen } from './browser';
+import type { RouteName, ScreenName } from '../../app/navigation/routeTree';
+import { newPhonePage, waitForScreen } from './browser';
 import type { E2eSettings } from './e2eSettings';
 
 /** A returning user's device: the welcome screens were seen, so the start goes to Home. */
@@ -28,33 +28,6 @@ export async function startAtHome(
   return opened;
 }
 
-/** The navigators that hold `route`, innermost first. */
-function ancestorsOf(route: RouteName): string[] {
-  for (const [navigator, children] of Object.entries(routeTree)) {
-    if (navigator !== 'root' && (children as readonly string[]).includes(route)) {
-      return [navigator, ...ancestorsOf(navigator as RouteName)];
-    }
-  }
-  return [];
-}
-
-/**
- * Waits until the page shows `screen`. The page is named after the navigator when a nested
- * screen is reached straight from outside it, so those names count too; what the test does next
- * waits on the screen's own content.
- */
-export async function waitForShown(page: Page, screen: ScreenName, timeout = 30000) {
-  const titles = [...titlesOf(screen), ...ancestorsOf(screen)];
-  try {
-    await page.waitForFunction(`${JSON.stringify(titles)}.includes(document.title)`, undefined, {
-      timeout,
-    });
-  } catch (error) {
-    const shown = await page.title().catch(() => '(no page)');
-    throw new Error(`${screen} did not show (page title "${shown}"): ${(error as Error).message}`);
-  }
-}
-
 /**
  * Opens a screen as a control of another screen would (the test build's hook), for the screens
  * whose way in is not part of the flow under test.
@@ -69,7 +42,7 @@ export async function openScreen(
   await page.evaluate(
     `window.kavrooNavigate(${JSON.stringify(via)}, ${JSON.stringify(params ?? null) ?? 'null'})`,
   );
-  await waitForShown(page, screen);
+  await waitForScreen(page, screen);
 }
 
 export interface NewAccount {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../app/AppConfig';
+import { writeLimits } from '../../util/writeLimits';
 import { AccountStore } from '../../stores/AccountStore';
 import { useStoreActions } from '../../stores/buildStore';
 import type { SignupDetails } from '../../stores/account/sessionActions';
@@ -75,6 +76,7 @@ export function AuthForm({
         value={values.email}
         onChangeText={typed('email')}
         keyboardType="email-address"
+        maxLength={writeLimits.email}
         autoComplete="email"
         textContentType="emailAddress"
       />
@@ -96,12 +98,14 @@ export function AuthForm({
             value={values.mobile}
             onChangeText={typed('mobile')}
             keyboardType="phone-pad"
+            maxLength={writeLimits.mobile}
             autoComplete="tel"
           />
           <FormField
             label="Vehicle Registration Number"
             value={values.vehicleReg}
             onChangeText={typed('vehicleReg')}
+            maxLength={writeLimits.vehicleReg}
           />
         </>
       ) : null}

@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { writeLimits } from '../../util/writeLimits';
 import { theme } from '../theme';
 import type { AuthFormValues } from './authFormRules';
 import { FormField } from './FormField';
 import { RadioGroup } from './RadioGroup';
+
+// The account's name is both parts with a blank between them.
+const NAME_PART_LIMIT = Math.floor((writeLimits.displayName - 1) / 2);
 
 const ACCOUNT_TYPES = ['Commuter', 'PSV Driver'] as const;
 export const GENDERS = ['Male', 'Female', 'Decline to answer'] as const;
@@ -37,12 +41,14 @@ export function SignupHeadFields({
         label="First Name"
         value={values.firstname}
         onChangeText={onTyped('firstname')}
+        maxLength={NAME_PART_LIMIT}
         autoComplete="given-name"
       />
       <FormField
         label="Last Name"
         value={values.lastname}
         onChangeText={onTyped('lastname')}
+        maxLength={NAME_PART_LIMIT}
         autoComplete="family-name"
       />
       <Text style={styles.heading}>Gender</Text>

@@ -172,6 +172,7 @@ describe('EditProfileScreen', () => {
     await adminSet(`users/${user.uid}/Favourties/location/Home`, home);
     const view = renderScreen('EditProfile', EditProfileScreen);
     await screen.findByText('Home: 13.1091, -59.5499', {}, { timeout: 10000 });
+    await waitFor(() => expect(field('Profile Name').props.value).toBe('Ann Lee'));
     fireEvent.press(screen.getByText('Add Work location'));
     expect(view.shownRoute()).toBe('addFav');
     expect(view.shownParams()).toEqual({

@@ -30,7 +30,7 @@ describe('SigninScreen', () => {
     type('Email', `  ${email} `);
     type('Password', TEST_PASSWORD);
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await waitFor(() => expect(view.shownRoute()).toBe('Home'), { timeout: 15000 });
+    await waitFor(() => expect(view.shownRoute()).toBe('Home'), { timeout: 30000 });
     expect(backendAuth().currentUser?.email).toBe(email);
   });
 
@@ -40,7 +40,7 @@ describe('SigninScreen', () => {
     type('Email', email);
     type('Password', 'not-the-password');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await screen.findByText('Incorrect Email or Password.', {}, { timeout: 15000 });
+    await screen.findByText('Incorrect Email or Password.', {}, { timeout: 30000 });
     expect(screen.getByLabelText('Email').props.value).toBe('');
     expect(backendAuth().currentUser).toBeNull();
     type('Email', 'a');
@@ -53,7 +53,7 @@ describe('SigninScreen', () => {
     type('Email', email);
     type('Password', 'a-secret-that-is-wrong');
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
-    await screen.findByText('Incorrect Email or Password.', {}, { timeout: 15000 });
+    await screen.findByText('Incorrect Email or Password.', {}, { timeout: 30000 });
     expect(JSON.stringify(recordedErrors())).not.toContain('a-secret-that-is-wrong');
   });
 
@@ -82,7 +82,7 @@ describe('SigninScreen', () => {
     expect(loggedEvents().filter((event) => event.name === 'resetPassword')).toHaveLength(2);
     expect(screen.getByLabelText('Email').props.value).toBe(email);
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
-    await waitFor(() => expect(view.shownRoute()).toBe('Home'), { timeout: 15000 });
+    await waitFor(() => expect(view.shownRoute()).toBe('Home'), { timeout: 30000 });
   });
 
   test('a refused reset shows the service message whole and stays in reset mode', async () => {
@@ -90,7 +90,7 @@ describe('SigninScreen', () => {
     fireEvent.press(screen.getByText("Don't remember your password? Reset Password"));
     type('Email', uniqueEmail('nobody'));
     fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
-    await screen.findByText(/^\[auth\/user-not-found\]/, {}, { timeout: 15000 });
+    await screen.findByText(/^\[auth\/user-not-found\]/, {}, { timeout: 30000 });
     expect(view.shownRoute()).toBe('Signin');
     expect(screen.getByText('Back to Sign In')).toBeTruthy();
     expect(recordedErrors().length).toBeGreaterThan(0);

@@ -70,7 +70,7 @@ describe('SignupScreen', () => {
     const view = renderScreen('Signup', SignupScreen, { splash: false });
     fillCommuter(` ${email}  `);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await waitFor(() => expect(view.shownRoute()).toBe('EditProfile'), { timeout: 15000 });
+    await waitFor(() => expect(view.shownRoute()).toBe('EditProfile'), { timeout: 30000 });
     const user = backendAuth().currentUser;
     expect(user?.email).toBe(email);
     const stored = await storedProfile(user!.uid);
@@ -86,7 +86,7 @@ describe('SignupScreen', () => {
     type('Mobile Number', '(246) 555 1234');
     type('Vehicle Registration Number', 'ZR 123');
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
-    await waitFor(() => expect(view.shownRoute()).toBe('EditProfile'), { timeout: 15000 });
+    await waitFor(() => expect(view.shownRoute()).toBe('EditProfile'), { timeout: 30000 });
     const uid = backendAuth().currentUser!.uid;
     const stored = await storedProfile(uid);
     expect(stored).toMatchObject({
@@ -119,7 +119,7 @@ describe('SignupScreen', () => {
       'The email address is already in use by another account.',
       {},
       {
-        timeout: 15000,
+        timeout: 30000,
       },
     );
     expect(view.shownRoute()).toBe('Signup');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateInput } from '../../../platform/datePicker/DateInput';
 import { toDate } from '../../../util/coordTimeUtils';
+import { writeLimits } from '../../../util/writeLimits';
 import { FormField } from '../../../widgets/auth/FormField';
 import { RadioGroup } from '../../../widgets/auth/RadioGroup';
 import { GENDERS } from '../../../widgets/auth/SignupHeadFields';
@@ -30,6 +31,7 @@ export function UserDetailsSection({ copies, editing, onEdit }: UserDetailsSecti
         value={copies.displayName}
         editable={editing}
         onChangeText={(displayName) => onEdit({ displayName })}
+        maxLength={writeLimits.displayName}
         autoComplete="name"
       />
       <View style={styles.field}>
