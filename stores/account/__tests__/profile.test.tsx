@@ -129,6 +129,17 @@ describe('updateProfile', () => {
     expect(store.state().profile.dateOfBirth).toBe('');
   });
 
+  it('stores the address in the form the auth service keeps, whatever case was typed', async () => {
+    const typed = uniqueEmail('Mixed.Case').replace('@kavroo.test', '@Kavroo.Test');
+    const { user } = await createUserWithEmailAndPassword(backendAuth(), typed, TEST_PASSWORD);
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.updateProfile({ email: typed, gender: 'Female' }));
+
+    expect(await adminGet(`users/${user.uid}/Profile/email`)).toBe(user.email);
+    expect(store.state().profile.email).toBe(user.email);
+  });
+
   it('rejects and changes nothing with nobody signed in', async () => {
     const store = renderStore(AccountStore);
     const before = store.state();
