@@ -21,3 +21,37 @@ export async function openHome(
 export function drawerTitle(page: Page, title: string) {
   return page.getByTestId('home-drawer').getByText(title, { exact: true });
 }
+
+/**
+ * Publishes live routes through the app's own trip search store, as the itinerary and route
+ * directory screens do: the store's actions are found on its context provider in React's tree.
+ */
+export async function publishLiveRoutes(page: Page, routes: string[]): Promise<void> {
+  await page.evaluate(
+    ({ routes: ids }) => {
+      interface Fiber {
+        return: Fiber | null;
+        memoizedProps?: { value?: { setLiveRoutes?: (routes: string[]) => void } };
+      }
+      const map = document.querySelector('[data-testid="trip-map"]');
+      if (!map) throw new Error('no trip map on the page');
+      const key = Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.value?.setLiveRoutes) fiber = fiber.return;
+      const publish = fiber?.memoizedProps?.value?.setLiveRoutes;
+      if (!publish) throw new Error('the trip search store was not found');
+      publish(ids);
+    },
+    { routes },
+  );
+}
+
+/** The page position of each live-vehicle marker, as Leaflet places it. */
+export function vehicleMarkerPositions(page: Page): Promise<string[]> {
+  return page.getByTestId('trip-map-vehicle').evaluateAll((markers) =>
+    markers.map((marker) => {
+      const box = marker.getBoundingClientRect();
+      return `${Math.round(box.left)},${Math.round(box.top)}`;
+    }),
+  );
+}

@@ -60,8 +60,8 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The welcome zone wraps nothing: a point far off the screen, so no control is lit.
-  welcomeZone: { position: 'absolute', left: -1000, top: -1000, width: 1, height: 1 },
+  // The welcome zone wraps no control: a bare point in the middle of the screen.
+  welcomeZone: { position: 'absolute', left: '50%', top: '40%', width: 1, height: 1 },
   barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
 });
