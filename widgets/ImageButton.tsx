@@ -18,7 +18,7 @@ export type ImageButtonProps = {
   color?: ColorValue;
   disabled?: boolean;
   imageOpacity?: number;
-  /** What a screen reader says, and what tests find the button by. */
+  /** What a screen reader says for a picture without a label. */
   accessibilityLabel?: string;
   /** For a button of a choice (a filter): whether it is the one chosen. */
   selected?: boolean;
@@ -43,8 +43,8 @@ function ImageButtonView({
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={accessibilityLabel}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={onButtonPress}
       disabled={disabled}
