@@ -18,8 +18,10 @@ export type ImageButtonProps = {
   color?: ColorValue;
   disabled?: boolean;
   imageOpacity?: number;
-  /** What a screen reader says for a button without text. */
+  /** What a screen reader says for a picture without a label. */
   accessibilityLabel?: string;
+  /** For a button of a choice (a filter): whether it is the one chosen. */
+  selected?: boolean;
 };
 
 /**
@@ -36,12 +38,13 @@ function ImageButtonView({
   disabled = false,
   imageOpacity,
   accessibilityLabel,
+  selected,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       style={style}
       onPress={onButtonPress}
       disabled={disabled}
