@@ -41,6 +41,10 @@ async function signedInUser(profile?: Record<string, unknown>): Promise<User> {
   return user;
 }
 
+/** The screen's profile read is over: it puts the account's e-mail into the profile. */
+const profileRead = (user: User) =>
+  waitFor(() => expect(field('Email').props.value).toBe(user.email), { timeout: 10000 });
+
 const field = (label: string) => screen.getByLabelText(label);
 const pressTitleButton = (text: 'Edit ' | 'Save ') => fireEvent.press(screen.getByText(text));
 
@@ -62,6 +66,7 @@ describe('EditProfileScreen', () => {
   test('no stored profile: the completion alert comes once the save is stored, and only once', async () => {
     const user = await signedInUser();
     renderScreen('EditProfile', EditProfileScreen);
+    await profileRead(user);
     pressTitleButton('Edit ');
     fireEvent.changeText(field('Profile Name'), 'New Rider');
     let storedAtAlert: unknown = 'no alert';
@@ -85,6 +90,7 @@ describe('EditProfileScreen', () => {
   test('a save the database has not taken yet leaves the edit mode and shows no alert until it has', async () => {
     const user = await signedInUser();
     renderScreen('EditProfile', EditProfileScreen);
+    await profileRead(user);
     pressTitleButton('Edit ');
     fireEvent.changeText(field('Profile Name'), 'Patient Rider');
     await stopDatabase();
@@ -116,7 +122,8 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(field('Profile Name'), tooLong);
     pressTitleButton('Save ');
     await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
-    expect(alertSpy.mock.calls[0][0]).not.toBe(COMPLETED);
+    expect(alertSpy.mock.calls[0][0]).toBe('Your profile was not saved');
+    expect(alertSpy.mock.calls[0][1]).toMatch(/permission/i);
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(field('Profile Name').props.value).toBe(tooLong);
   });
