@@ -18,6 +18,8 @@ export type ImageButtonProps = {
   color?: ColorValue;
   disabled?: boolean;
   imageOpacity?: number;
+  /** What a screen reader says for a picture without a label. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -33,11 +35,13 @@ function ImageButtonView({
   color,
   disabled = false,
   imageOpacity,
+  accessibilityLabel,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={onButtonPress}
       disabled={disabled}
