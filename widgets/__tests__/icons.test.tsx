@@ -95,7 +95,7 @@ const icons: [
   ['ClockIcon', ClockIcon, '17pt', '16pt'],
   ['SearchIcon', SearchIcon, '17pt', '17pt'],
   ['CaretDownIcon', CaretDownIcon, '100%', '100%'],
-  ['WarningIcon', WarningIcon, undefined, undefined],
+  ['WarningIcon', WarningIcon, 40, 40],
   ['TransfersIcon', TransfersIcon, undefined, undefined],
   ['DurationIcon', DurationIcon, undefined, undefined],
   ['CostIcon', CostIcon, undefined, undefined],
