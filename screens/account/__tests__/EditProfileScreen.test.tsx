@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogLevel } from 'firebase/app';
 import { createUserWithEmailAndPassword, updateProfile, type User } from 'firebase/auth';
 
 import { NavigationService } from '../../../app/NavigationService';
@@ -59,7 +60,9 @@ describe('EditProfileScreen', () => {
     pressTitleButton('Save ');
     await waitFor(() => expect(screen.getByText('Profile')).toBeTruthy(), { timeout: 10000 });
     expect(field('Gender').props.value).toBe('Male');
-    expect(await adminGet(`users/${user.uid}/Profile/gender`)).toBe('Male');
+    await waitFor(async () =>
+      expect(await adminGet(`users/${user.uid}/Profile/gender`)).toBe('Male'),
+    );
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -107,7 +110,9 @@ describe('EditProfileScreen', () => {
       timeout: 20000,
     });
     expect(screen.getByText('Profile')).toBeTruthy();
-    expect(await adminGet(`users/${user.uid}/Profile/displayName`)).toBe('Patient Rider');
+    await waitFor(async () =>
+      expect(await adminGet(`users/${user.uid}/Profile/displayName`)).toBe('Patient Rider'),
+    );
   });
 
   test('a refused save says so and keeps the edits on screen in edit mode', async () => {
@@ -120,8 +125,14 @@ describe('EditProfileScreen', () => {
     // Longer than the database takes for a name.
     const tooLong = 'N'.repeat(201);
     fireEvent.changeText(field('Profile Name'), tooLong);
-    pressTitleButton('Save ');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
+    // The refusal is expected: the SDK's warning about it would only be noise.
+    setLogLevel('error');
+    try {
+      pressTitleButton('Save ');
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
+    } finally {
+      setLogLevel('warn');
+    }
     expect(alertSpy.mock.calls[0][0]).toBe('Your profile was not saved');
     expect(alertSpy.mock.calls[0][1]).toMatch(/permission/i);
     expect(screen.getByText('Edit Profile')).toBeTruthy();
