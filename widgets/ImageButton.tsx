@@ -20,6 +20,8 @@ export type ImageButtonProps = {
   imageOpacity?: number;
   /** What a screen reader says for a picture without a label. */
   accessibilityLabel?: string;
+  /** For a button of a choice (a filter): whether it is the one chosen. */
+  selected?: boolean;
 };
 
 /**
@@ -36,11 +38,12 @@ function ImageButtonView({
   disabled = false,
   imageOpacity,
   accessibilityLabel,
+  selected,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={onButtonPress}
