@@ -14,8 +14,12 @@ export const stores: {
 } = {};
 
 function Spy() {
-  stores.drawer = useStoreState(DrawerStore);
-  stores.trip = useStoreState(TripSearchStore);
+  const drawer = useStoreState(DrawerStore);
+  const trip = useStoreState(TripSearchStore);
+  useEffect(() => {
+    stores.drawer = drawer;
+    stores.trip = trip;
+  });
   return null;
 }
 

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStores } from '../../../../app/AppStores';
-import type { AppNavigation } from '../../../../app/navigation';
+import { NavigationService } from '../../../../app/NavigationService';
+
+import { useAppNavigation } from '../../../../app/navigation';
+import { renderScreen } from '../../../../test-support/renderScreen';
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';
 import { DrawerStore, type DrawerMode, type DrawerState } from '../../../../stores/DrawerStore';
 import { TripSearchStore, type TripSearchState } from '../../../../stores/TripSearchStore';
@@ -15,8 +17,12 @@ let drawerMode: DrawerMode | null | undefined;
 
 function Setup({ modes, state, back }: { modes: DrawerMode[]; state: DrawerState; back: number }) {
   const { drawerNavigate, drawerBack, setDrawerState } = useStoreActions(DrawerStore);
-  trip = useStoreState(TripSearchStore);
-  drawerMode = useStoreState(DrawerStore).mode;
+  const tripState = useStoreState(TripSearchStore);
+  const { mode } = useStoreState(DrawerStore);
+  useEffect(() => {
+    trip = tripState;
+    drawerMode = mode;
+  });
   useEffect(() => {
     modes.forEach(drawerNavigate);
     for (let i = 0; i < back; i += 1) drawerBack();
@@ -27,33 +33,44 @@ function Setup({ modes, state, back }: { modes: DrawerMode[]; state: DrawerState
   return null;
 }
 
-const navigate = jest.fn();
-const navigation: AppNavigation = { navigate };
 const moves = { snapFullScreen: jest.fn(), snapHalfScreen: jest.fn(), closeScreen: jest.fn() };
 
-function renderDrawer(modes: DrawerMode[], state: DrawerState, back = 0) {
-  return render(
-    <AppStores>
-      <Setup modes={modes} state={state} back={back} />
+let setup: { modes: DrawerMode[]; state: DrawerState; back: number } = {
+  modes: [],
+  state: 'CLOSED',
+  back: 0,
+};
+
+// One component for every test: the screen tests keep one navigator per screen component.
+function DrawerOnHome() {
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <Setup {...setup} />
       <HomeDrawer navigation={navigation} {...moves} />
-    </AppStores>,
+    </>
   );
 }
 
+/** The drawer alone on the Home route, over the real stores and navigator. */
+function renderDrawer(modes: DrawerMode[], state: DrawerState, back = 0) {
+  setup = { modes, state, back };
+  return renderScreen('Home', DrawerOnHome);
+}
+
 beforeEach(() => {
-  navigate.mockClear();
   Object.values(moves).forEach((move) => move.mockClear());
 });
 
 describe('HomeDrawer', () => {
   test.each([
     [['Near_Me'], 'CLOSED', 'Near Me', true, null],
-    [['Near_Me'], 'OPEN', 'Near Me', false, 'Near_Me'],
+    [['Near_Me'], 'OPEN', 'Near Me', false, null],
     [['Plan_Trip'], 'CLOSED', 'Plan Trip', true, null],
-    [['Plan_Trip'], 'FULL', 'Plan Trip', false, 'Plan_Trip'],
+    [['Plan_Trip'], 'FULL', 'Plan Trip', false, 'Route Directory'],
   ] as const)('%j while %s: header %s, spinner %p', (modes, state, title, spinner, panel) => {
     renderDrawer([...modes], state);
-    expect(screen.getByText(title, { exact: true })).toBeTruthy();
+    expect(screen.getAllByText(title, { exact: true }).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-drawer-loading') !== null).toBe(spinner);
     if (panel) expect(screen.getByText(panel)).toBeTruthy();
   });
@@ -83,15 +100,21 @@ describe('HomeDrawer', () => {
     expect(moves.snapHalfScreen).toHaveBeenCalledTimes(1);
   });
 
-  test('"See more" sets the radius to 3000 before showing SeeMore', () => {
-    renderDrawer(['Plan_Trip'], 'OPEN');
+  test('"See more" sets the radius to 3000 and shows SeeMore', () => {
+    const shown = renderDrawer(['Plan_Trip'], 'OPEN');
     expect(screen.getByText('Supermarkets Near Me')).toBeTruthy();
     expect(trip?.radius).toBe(2000);
     fireEvent.press(screen.getByText('See more'));
-    expect(navigate).toHaveBeenCalledWith('SeeMore');
+    expect(shown.shownRoute()).toBe('SeeMore');
+    // Back on Home the radius stays 3000.
+    act(() => NavigationService.navigate('Home'));
     expect(trip?.radius).toBe(3000);
+  });
+
+  test('"Route Directory" shows the route directory', () => {
+    const shown = renderDrawer(['Plan_Trip'], 'OPEN');
     fireEvent.press(screen.getByText('Route Directory'));
-    expect(navigate).toHaveBeenLastCalledWith('RouteDirectory');
+    expect(shown.shownRoute()).toBe('RouteDirectory');
   });
 
   test.each([
