@@ -14,7 +14,12 @@ const description = (index: number, id: string, title: string, line: string): Le
 
 const legs = [
   description(0, 'WALK', 'Walk', 'Walk 0.2 km NORTH on Bay Street,  to Fairchild Street (TC)'),
-  description(1, 'TB', '1:Bridgetown - Speightstown', 'Take the Bridgetown Transport Board Bus to Holetown'),
+  description(
+    1,
+    'TB',
+    '1:Bridgetown - Speightstown',
+    'Take the Bridgetown Transport Board Bus to Holetown',
+  ),
   description(2, 'QQ', '4:Nowhere', 'Take the Nowhere  to Somewhere'),
 ];
 

@@ -8,11 +8,11 @@ const step = (distance: number, absoluteDirection: string, streetName: string): 
 });
 
 function walk(steps: OtpWalkStep[] | undefined, to = 'Warrens, Highway 2A (TC)') {
-  return { mode: 'WALK', route: '', steps, to: { name: to } } as Partial<OtpLeg> as OtpLeg;
+  return { mode: 'WALK', route: '', steps, to: { name: to } } as unknown as OtpLeg;
 }
 
 function bus(route: string, routeLongName: string, to = 'Holetown, Highway 1 (OC)') {
-  return { mode: 'BUS', route, routeLongName, steps: [], to: { name: to } } as Partial<OtpLeg> as OtpLeg;
+  return { mode: 'BUS', route, routeLongName, steps: [], to: { name: to } } as unknown as OtpLeg;
 }
 
 describe('describeLeg on walking legs', () => {
@@ -60,7 +60,7 @@ describe('describeLeg on walking legs', () => {
   });
 
   test('a place without a name draws an empty place, not a crash', () => {
-    const leg = { mode: 'WALK', route: '', to: {} } as Partial<OtpLeg> as OtpLeg;
+    const leg = { mode: 'WALK', route: '', to: {} } as unknown as OtpLeg;
     expect(describeLeg(leg, 0).subcategory[0].val).toBe('Walk  to ');
   });
 });
@@ -103,7 +103,7 @@ describe('describeLeg on bus legs', () => {
   });
 
   test('a bus leg with no long name and no place draws without a crash', () => {
-    const leg = { mode: 'BUS', route: 'ZR-2', to: {} } as Partial<OtpLeg> as OtpLeg;
+    const leg = { mode: 'BUS', route: 'ZR-2', to: {} } as unknown as OtpLeg;
     expect(describeLeg(leg, 0)).toMatchObject({
       category_name: '2:',
       subcategory: [{ val: 'Take the  ZR Van to ' }],
