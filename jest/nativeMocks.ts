@@ -8,3 +8,5 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+// The gesture handler's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');

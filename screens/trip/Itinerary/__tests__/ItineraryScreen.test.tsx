@@ -108,15 +108,13 @@ describe('the itinerary of a chosen trip', () => {
 
   test('a first bus leg without steps takes the origin field; legs without geometry draw', async () => {
     chooser.shape = (legs, info) => {
-      const bare = legs.map(
-        (leg): OtpLeg => ({
-          ...leg,
-          steps: undefined,
-          intermediateStops: [],
-          legGeometry: { points: '' },
-          to: { ...leg.to, name: undefined as unknown as string },
-        }),
-      );
+      const bare = legs.map((leg): OtpLeg => ({
+        ...leg,
+        steps: undefined,
+        intermediateStops: [],
+        legGeometry: { points: '' },
+        to: { ...leg.to, name: undefined as unknown as string },
+      }));
       return { legs: bare, info: { ...info, legs: bare } };
     };
     await openTrip();
