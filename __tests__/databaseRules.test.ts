@@ -7,6 +7,7 @@ import {
   type AnonymousClient,
   type BackendClient,
 } from '../test-support/backendClients';
+import { writeLimits } from '../util/writeLimits';
 
 const DENIED = /permission.denied/i;
 const DEVICE = 'TB1-01';
@@ -17,6 +18,7 @@ let stranger: BackendClient;
 let driver: BackendClient;
 let unverifiedDriver: BackendClient;
 let nobody: AnonymousClient;
+let casey: BackendClient;
 
 const allowed = (write: PromiseLike<unknown>) => expect(write).resolves.not.toThrow();
 const refused = (write: PromiseLike<unknown>) => expect(write).rejects.toThrow(DENIED);
@@ -82,6 +84,8 @@ beforeAll(async () => {
     signedUpClient('driver'),
     signedUpClient('unverified'),
   ]);
+  // Typed with capitals: the auth service keeps its own form of the address.
+  casey = await signedUpClient('Casey');
   nobody = anonymousClient('nobody');
   // Only an administrator verifies a driver and assigns the device.
   await adminSet(`users/${driver.user.uid}/Profile`, {
@@ -98,7 +102,9 @@ beforeAll(async () => {
 });
 
 afterAll(() =>
-  Promise.all([rider, stranger, driver, unverifiedDriver, nobody].map((client) => client.close())),
+  Promise.all(
+    [rider, stranger, driver, unverifiedDriver, nobody, casey].map((client) => client.close()),
+  ),
 );
 
 describe('users/<uid>', () => {
@@ -107,7 +113,7 @@ describe('users/<uid>', () => {
   it('lets a user read and write their own records only', async () => {
     const signUpProfile = {
       displayName: 'Ray Rider',
-      email: 'ray@kavroo.test',
+      email: rider.user.email,
       gender: 'Decline to answer',
       isPSV: false,
       verifiedPSV: false,
@@ -304,5 +310,189 @@ describe('read-only data', () => {
   it('the root is neither read nor written', async () => {
     await refused(get(at(rider.database, '/')));
     await refused(set(at(rider.database, 'Anything'), 1));
+  });
+});
+
+describe('every record, list, text and number is bounded', () => {
+  const MEGABYTE = 'x'.repeat(1024 * 1024);
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      ...stopSearch.stopRoutes[0],
+      ID: `R-${index}`,
+    }));
+  const own = (client: BackendClient, path: string) => `users/${client.user.uid}/${path}`;
+  const histories = [
+    ['users/Anonymous/Search_History', () => nobody.database],
+    ['users/<uid>/Search_History', () => rider.database],
+  ] as const;
+  const historyPath = (path: string) => path.replace('<uid>', rider.user.uid);
+
+  describe.each(histories)('%s', (path, database) => {
+    it.each([
+      ['origin', { ...journey, origin: MEGABYTE }],
+      ['destination', { ...journey, destination: MEGABYTE }],
+      ['user_location', { ...journey, user_location: MEGABYTE }],
+      ['origin coordinates', { ...journey, origin: { originName: 'A', coordinates: 'x' } }],
+      ['stopRoutes', { ...stopSearch, stopRoutes: MEGABYTE }],
+      ['a stopRoutes row', { ...stopSearch, stopRoutes: ['x'] }],
+    ])('refuses text where the %s record belongs', async (_label, record) => {
+      await refused(push(at(database(), historyPath(path)), record));
+    });
+
+    it('takes as many routes at a stop as the limit and no more', async () => {
+      const target = at(database(), historyPath(path));
+      await allowed(push(target, { ...stopSearch, stopRoutes: rows(writeLimits.stopRoutes) }));
+      await refused(push(target, { ...stopSearch, stopRoutes: rows(writeLimits.stopRoutes + 1) }));
+    });
+
+    it('takes a journey before the first position fix (no user_location)', async () => {
+      const { user_location: _none, ...withoutFix } = journey;
+      await allowed(push(at(database(), historyPath(path)), withoutFix));
+    });
+  });
+
+  it.each([
+    ['a display name', 'Profile', 'displayName', writeLimits.displayName],
+    ['a gender', 'Profile', 'gender', writeLimits.gender],
+    ['a vehicle registration', 'Profile', 'vehicleReg', writeLimits.vehicleReg],
+    ['a mobile number', 'Profile', 'mobile', writeLimits.mobile],
+  ])('%s fits its limit and no more', async (_label, node, field, limit) => {
+    const target = at(stranger.database, own(stranger, node));
+    await allowed(update(target, { [field]: 'x'.repeat(limit) }));
+    await refused(update(target, { [field]: 'x'.repeat(limit + 1) }));
+  });
+
+  it('a favourite name fits its limit and no more', async () => {
+    const target = at(stranger.database, own(stranger, 'Favourties/location'));
+    const location = { latitude: 13.1, longitude: -59.6 };
+    await allowed(push(target, { name: 'x'.repeat(writeLimits.favouriteName), location }));
+    await refused(push(target, { name: 'x'.repeat(writeLimits.favouriteName + 1), location }));
+    await refused(set(at(stranger.database, own(stranger, 'Favourties')), MEGABYTE));
+  });
+
+  it.each([
+    ['the fixes as one text', { name: 'TB-1', locations: 'x'.repeat(5 * 1024 * 1024) }],
+    ['a fix as text', { name: 'TB-1', locations: ['x'] }],
+    ['a fix with text coordinates', { name: 'TB-1', locations: [{ coords: 'x', timestamp: 1 }] }],
+    [
+      'an empty name',
+      { name: '', locations: [{ coords: { latitude: 1, longitude: 1 }, timestamp: 1 }] },
+    ],
+    ['a name over the limit', { name: 'x'.repeat(writeLimits.routeName + 1) }],
+  ])('a route submission refuses %s', async (_label, route) => {
+    await refused(push(at(rider.database, own(rider, 'RouteSubmission')), route));
+  });
+
+  it('a route submission takes as many fixes as the limit and no more', async () => {
+    const fix = { coords: { latitude: 13.1, longitude: -59.6 }, timestamp: 1 };
+    const route = push(at(rider.database, own(rider, 'RouteSubmission')), {
+      name: 'TB-1',
+      locations: [fix],
+    });
+    await allowed(route);
+    const fixes = `${own(rider, 'RouteSubmission')}/${route.key}/locations`;
+    await allowed(set(at(rider.database, `${fixes}/${writeLimits.routeFixes - 1}`), fix));
+    await refused(set(at(rider.database, `${fixes}/${writeLimits.routeFixes}`), fix));
+  });
+
+  it("a profile's e-mail is the auth service's own form of the address", async () => {
+    const profile = at(casey.database, own(casey, 'Profile'));
+    const serviceForm = casey.user.email ?? '';
+    await allowed(update(profile, { email: serviceForm }));
+    await refused(update(profile, { email: 'someone.else@kavroo.test' }));
+    await refused(update(profile, { email: MEGABYTE }));
+    if (serviceForm !== serviceForm.replace(/^c/, 'C')) {
+      await refused(update(profile, { email: serviceForm.replace(/^c/, 'C') }));
+    }
+  });
+
+  describe('a contact message', () => {
+    const registered = (client: BackendClient) => ({
+      ...contactMessage,
+      registerUser: true,
+      registerEmail: client.user.email,
+      registerName: 'Ray Rider',
+      userID: client.user.uid,
+    });
+
+    it.each([
+      ['claims a registered user while signed out', { ...contactMessage, registerUser: true }],
+      [
+        'names a register e-mail while signed out',
+        { ...contactMessage, registerEmail: 'ray@kavroo.test' },
+      ],
+      ['names a register name while signed out', { ...contactMessage, registerName: 'Ray Rider' }],
+    ])('is refused when it %s', async (_label, message) => {
+      await refused(push(at(nobody.database, 'ContactUs'), message));
+    });
+
+    it.each([
+      [
+        'gives another address as the register e-mail',
+        () => ({ ...registered(rider), registerEmail: 'x@kavroo.test' }),
+      ],
+      ['leaves out the sender id', () => ({ ...registered(rider), userID: null })],
+      [
+        'has a register name over the limit',
+        () => ({ ...registered(rider), registerName: 'x'.repeat(writeLimits.displayName + 1) }),
+      ],
+    ])('from a signed-in sender is refused when it %s', async (_label, message) => {
+      await refused(push(at(rider.database, 'ContactUs'), message()));
+    });
+
+    it.each([
+      ['fullName', writeLimits.contactName],
+      ['email', writeLimits.contactEmail],
+      ['message', writeLimits.contactMessage],
+    ])('takes a %s up to its limit and no more', async (field, limit) => {
+      await allowed(
+        push(at(nobody.database, 'ContactUs'), { ...contactMessage, [field]: 'x'.repeat(limit) }),
+      );
+      await refused(
+        push(at(nobody.database, 'ContactUs'), {
+          ...contactMessage,
+          [field]: 'x'.repeat(limit + 1),
+        }),
+      );
+    });
+  });
+
+  describe("a driver's counter record", () => {
+    const write = (fields: Record<string, unknown>) =>
+      update(at(driver.database, `Devices/${DEVICE}/current`), {
+        ...counterRecord(DEVICE, driver.user.uid),
+        ...fields,
+      });
+
+    it.each([
+      ['free seats of 1e308', { vacancies: 1e308 }],
+      ['a capacity of -5', { capacity: -5, vacancies: -8 }],
+      [
+        'a capacity over the limit',
+        { capacity: writeLimits.seats + 1, vacancies: writeLimits.seats - 2 },
+      ],
+      ['free seats that are not capacity less those on board', { vacancies: 14 }],
+      [
+        'a count over the limit',
+        { counter: writeLimits.counterCount + 1, vacancies: 18 - writeLimits.counterCount - 1 },
+      ],
+      ['a negative tally', { adultTally: -1 }],
+      ['a location given as text', { currentLocation: MEGABYTE }],
+      [
+        'a location with an endless accuracy',
+        {
+          currentLocation: { coords: { latitude: 1, longitude: 1, accuracy: 1e308 }, timestamp: 1 },
+        },
+      ],
+    ])('is refused with %s', async (_label, fields) => {
+      await refused(write(fields));
+    });
+
+    it('takes an over-full bus, whose free seats are below zero', async () => {
+      await allowed(write({ counter: 20, vacancies: -2 }));
+      await allowed(
+        write({ counter: 0, capacity: writeLimits.seats, vacancies: writeLimits.seats }),
+      );
+    });
   });
 });

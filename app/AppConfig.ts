@@ -1,28 +1,75 @@
 /**
  * The app's one configuration record. Hosts, project ids and keys are settings supplied with the
  * build through EXPO_PUBLIC_* variables (inlined into release bundles, read at run time in
- * development and tests); the defaults point at the local backend (`npm run backend`).
+ * development and tests), or on the web by the host at serve time under the same names; the
+ * defaults point at the local backend (`npm run backend`).
  *
  * Each variable is read as `process.env.EXPO_PUBLIC_...` in full: Expo inlines only that form.
  */
+/**
+ * Settings a web host serves beside the build (`app-settings.js`, loaded before the bundle), so
+ * one build can be pointed at any backend when it is served. Phones have none.
+ */
+declare global {
+  var __KAVROO_SETTINGS__: unknown;
+}
+
+const servedSettings: Record<string, unknown> =
+  typeof globalThis.__KAVROO_SETTINGS__ === 'object' && globalThis.__KAVROO_SETTINGS__ !== null
+    ? (globalThis.__KAVROO_SETTINGS__ as Record<string, unknown>)
+    : {};
+
+/** A served setting of that name wins over the one inlined into the bundle. */
+export function served(name: string, inlined: string | undefined): string | undefined {
+  const value = servedSettings[name];
+  return typeof value === 'string' && value !== '' ? value : inlined;
+}
+
 const env = {
-  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
-  firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
-  firebaseDatabaseURL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
-  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
-  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
-  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
-  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
-  firebaseMeasurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
-  otpBaseURL: process.env.EXPO_PUBLIC_OTP_BASE_URL,
-  placesBaseURL: process.env.EXPO_PUBLIC_PLACES_BASE_URL,
-  nearbySearchURL: process.env.EXPO_PUBLIC_NEARBY_SEARCH_URL,
-  googleMapsApiKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
-  w3wBaseURL: process.env.EXPO_PUBLIC_W3W_BASE_URL,
-  emulatorAuth: process.env.EXPO_PUBLIC_EMULATOR_AUTH,
-  emulatorDatabase: process.env.EXPO_PUBLIC_EMULATOR_DATABASE,
-  emulatorStorage: process.env.EXPO_PUBLIC_EMULATOR_STORAGE,
-  useEmulators: process.env.EXPO_PUBLIC_USE_EMULATORS,
+  firebaseApiKey: served('EXPO_PUBLIC_FIREBASE_API_KEY', process.env.EXPO_PUBLIC_FIREBASE_API_KEY),
+  firebaseAuthDomain: served(
+    'EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN',
+    process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  ),
+  firebaseDatabaseURL: served(
+    'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+    process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  ),
+  firebaseProjectId: served(
+    'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+    process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  ),
+  firebaseStorageBucket: served(
+    'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+    process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  ),
+  firebaseMessagingSenderId: served(
+    'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  ),
+  firebaseAppId: served('EXPO_PUBLIC_FIREBASE_APP_ID', process.env.EXPO_PUBLIC_FIREBASE_APP_ID),
+  firebaseMeasurementId: served(
+    'EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID',
+    process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  ),
+  otpBaseURL: served('EXPO_PUBLIC_OTP_BASE_URL', process.env.EXPO_PUBLIC_OTP_BASE_URL),
+  placesBaseURL: served('EXPO_PUBLIC_PLACES_BASE_URL', process.env.EXPO_PUBLIC_PLACES_BASE_URL),
+  nearbySearchURL: served(
+    'EXPO_PUBLIC_NEARBY_SEARCH_URL',
+    process.env.EXPO_PUBLIC_NEARBY_SEARCH_URL,
+  ),
+  googleMapsApiKey: served(
+    'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY',
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY,
+  ),
+  w3wBaseURL: served('EXPO_PUBLIC_W3W_BASE_URL', process.env.EXPO_PUBLIC_W3W_BASE_URL),
+  emulatorAuth: served('EXPO_PUBLIC_EMULATOR_AUTH', process.env.EXPO_PUBLIC_EMULATOR_AUTH),
+  emulatorDatabase: served(
+    'EXPO_PUBLIC_EMULATOR_DATABASE',
+    process.env.EXPO_PUBLIC_EMULATOR_DATABASE,
+  ),
+  emulatorStorage: served('EXPO_PUBLIC_EMULATOR_STORAGE', process.env.EXPO_PUBLIC_EMULATOR_STORAGE),
+  useEmulators: served('EXPO_PUBLIC_USE_EMULATORS', process.env.EXPO_PUBLIC_USE_EMULATORS),
 };
 
 /**

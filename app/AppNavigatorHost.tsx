@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
+import { appIdentity } from './appIdentity';
 import { defaultFontAssets } from './defaultFont';
 import { confirmExit } from './exitGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
@@ -12,6 +13,9 @@ import { buildAppNavigator } from './navigation/buildAppNavigator';
 import { PositionFeed } from './PositionFeed';
 
 const appNavigator = buildAppNavigator(appScreens);
+
+// The browser tab names the app, never a route or navigator ("mainFlow").
+const documentTitle = { formatter: () => appIdentity.displayName };
 
 function handOverNavigator(navigator: NavigatorHandle | null): void {
   NavigationService.setNavigator(navigator);
@@ -38,7 +42,7 @@ export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Pro
   return (
     <>
       <PositionFeed />
-      <NavigationContainer ref={handOverNavigator}>
+      <NavigationContainer ref={handOverNavigator} documentTitle={documentTitle}>
         <AppNavigator />
       </NavigationContainer>
     </>

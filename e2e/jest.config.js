@@ -1,14 +1,14 @@
-// Browser tests: the web build in headless Chromium against a local backend that the global
-// setup starts. Run with `npm run test:e2e`.
+// Browser tests: one web build per run, in headless Chromium; each worker has its own local
+// backend and its own server of the build (e2e/README.md). Run with `npm run test:e2e`.
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/e2eEnvironment.ts',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   modulePathIgnorePatterns: ['<rootDir>/local-backend/node_modules', '<rootDir>/dist'],
-  // One browser at a time against the one backend: tests reseed and stop its database.
-  maxWorkers: 1,
+  // Each worker reseeds and stops only its own backend, so test files run side by side.
+  maxWorkers: 3,
   testTimeout: 120000,
 };

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { backendEnv } from '../local-backend/src/config';
+import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { chromiumFlags, findChromium } from './lib/chromium';
 import { scratchExpoProject } from './lib/scratchExpoProject';
 import { serveStatic } from './lib/staticServer';
@@ -29,19 +30,22 @@ function blankProject(): string {
 }
 
 // Each records, in page time (ms since navigation start), when its first screen is drawn.
-// The navigation container names the page after the route: first "ResolveOpen", then the next.
+// Every shown screen of the app sits in a view named after its route: first "route-ResolveOpen",
+// then the next one, counted once its code has arrived (no loading spinner inside).
 const appProbe = `
   let resolving = false;
   new MutationObserver((_, observer) => {
     if (!window.__spinnerAt && document.querySelector('[data-testid="resolve-open-spinner"]')) {
       window.__spinnerAt = performance.now();
     }
-    if (document.title === 'ResolveOpen') resolving = true;
-    else if (resolving && document.title) {
+    const shown = document.querySelector('[data-testid^="route-"]');
+    if (!shown) return;
+    if (shown.getAttribute('data-testid') === 'route-ResolveOpen') resolving = true;
+    else if (resolving && !shown.querySelector('[data-testid="screen-loading"]')) {
       window.__firstScreenAt = performance.now();
       observer.disconnect();
     }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  }).observe(document, { subtree: true, childList: true });
 `;
 const blankProbe = `
   new MutationObserver((_, observer) => {
@@ -93,14 +97,19 @@ async function main(): Promise<void> {
   });
   const appDir = mkdtempSync(join(tmpdir(), 'kavroo-bench-app-'));
   const blankDir = mkdtempSync(join(tmpdir(), 'kavroo-bench-blank-'));
-  const env = backendEnv(backend.ports);
   process.stdout.write('Building the app and a blank Expo page for the web...\n');
   const blankRoot = blankProject();
   await Promise.all([
-    buildWeb({ outputDir: appDir, env }),
-    buildWeb({ outputDir: blankDir, root: blankRoot, env }),
+    buildWeb({ outputDir: appDir }),
+    buildWeb({ outputDir: blankDir, root: blankRoot }),
   ]);
-  const [app, blank] = await Promise.all([serveStatic(appDir), serveStatic(blankDir)]);
+  // The app is served as it is deployed: one build, told its backend by the settings script.
+  const [app, blank] = await Promise.all([
+    serveStatic(appDir, 0, '127.0.0.1', {
+      [APP_SETTINGS_PATH]: appSettingsScript(backendEnv(backend.ports)),
+    }),
+    serveStatic(blankDir),
+  ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   try {
     const appTimes: Timing[] = [];

@@ -1,8 +1,13 @@
 import { push, ref } from 'firebase/database';
 
+import { recordError } from '../platform/crashReporter';
+import { withoutUndefined } from '../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../platform/firebase';
 import type { LocationFix } from '../util/locationFix';
 import { buildStore, type ActionRecord } from './buildStore';
+import { NotSignedInError } from './write/settledWrite';
+
+export { NotSignedInError };
 
 /** One submitted route as stored under users/<uid>/RouteSubmission. */
 export interface RecordedRoute {
@@ -12,27 +17,26 @@ export interface RecordedRoute {
 
 type RouteSubmissionState = Record<string, never>;
 
-export class NotSignedInError extends Error {
-  constructor() {
-    super('A route can only be submitted by a signed-in user');
-    this.name = 'NotSignedInError';
-  }
-}
-
 const routeSubmissionActions = {
   /**
-   * Resolves once the push has started; the write itself is not awaited. Rejects when nobody is
-   * signed in, so the recording screen does not report an upload that never happened.
+   * Resolves once the database has stored the route and rejects with its refusal (or when nobody
+   * is signed in), so the recording screen never reports an upload that did not happen.
    */
   saveRoute:
     () =>
     async (name: string, locations: LocationFix[]): Promise<void> => {
       const user = backendAuth().currentUser;
-      if (!user) throw new NotSignedInError();
+      if (!user) throw new NotSignedInError('A route');
       const route: RecordedRoute = { name, locations };
-      push(ref(backendDatabase(), `users/${user.uid}/RouteSubmission`), route).catch(
-        (error: unknown) => console.debug('saveRoute: the database refused the route', error),
-      );
+      try {
+        await push(
+          ref(backendDatabase(), `users/${user.uid}/RouteSubmission`),
+          withoutUndefined(route),
+        );
+      } catch (error) {
+        recordError(error);
+        throw error;
+      }
     },
 };
 

@@ -21,6 +21,7 @@ import {
   getSearchPredictions,
   reverseGeocode,
   selectPrediction,
+  setEndPoint,
 } from './tripSearch/places';
 import { fetchOTPItineraries, getOTPItineraries } from './tripSearch/plans';
 import { tripSearchReducer } from './tripSearch/reducer';
@@ -32,6 +33,7 @@ import {
   routesNearMe,
   setDestinationState,
   setDestinationText,
+  setEndAsPoint,
   setFilteredStops,
   setOriginState,
   setOriginText,
@@ -60,6 +62,7 @@ const tripSearchActions = {
   tripLegs,
   getSearchPredictions,
   selectPrediction,
+  setEndPoint,
   reverseGeocode,
   resetAutoSuggest,
   resetSearchSuggest,
@@ -68,6 +71,7 @@ const tripSearchActions = {
   setDestinationState,
   setOriginText,
   setDestinationText,
+  setEndAsPoint,
   setSearchParams,
   setRadius,
   getNearPlaces,

@@ -2,6 +2,7 @@ import { push, ref } from 'firebase/database';
 
 import { backendAuth, backendDatabase } from '../platform/firebase';
 import { recordError } from '../platform/crashReporter';
+import { mayBeIgnored } from '../stores/write/settledWrite';
 
 /** What every search-history record carries; the stop search and the journey add their own fields. */
 export interface SearchHistoryEntry {
@@ -14,14 +15,15 @@ export interface SearchHistoryEntry {
 export const anonymousHistoryOwner = 'Anonymous';
 
 /**
- * Appends a search record under the signed-in user's history, or the anonymous one. Not waited
- * for: a failure goes to the crash reporter and the caller's tap goes on.
+ * Appends a search record under the signed-in user's history, or the anonymous one. Resolves
+ * once stored; callers that let the tap go on may drop the promise, as a failure is reported to
+ * the crash reporter either way.
  */
-export function pushSearchHistory(entry: SearchHistoryEntry): void {
-  try {
+export function pushSearchHistory(entry: SearchHistoryEntry): Promise<void> {
+  const pushing = (async () => {
     const owner = backendAuth().currentUser?.uid ?? anonymousHistoryOwner;
-    push(ref(backendDatabase(), `users/${owner}/Search_History`), entry).catch(recordError);
-  } catch (error) {
-    recordError(error);
-  }
+    await push(ref(backendDatabase(), `users/${owner}/Search_History`), entry);
+  })();
+  pushing.catch(recordError);
+  return mayBeIgnored(pushing);
 }

@@ -87,3 +87,33 @@ it('is frozen all the way down', () => {
     ),
   ).toBe(true);
 });
+
+describe('settings served beside a web build', () => {
+  afterEach(() => {
+    globalThis.__KAVROO_SETTINGS__ = undefined;
+  });
+
+  it('win over the inlined ones, name by name, and ignore what is not a non-empty text', () => {
+    globalThis.__KAVROO_SETTINGS__ = {
+      EXPO_PUBLIC_OTP_BASE_URL: 'http://127.0.0.1:7001/otp/routers/default',
+      EXPO_PUBLIC_EMULATOR_DATABASE: '127.0.0.1:7002',
+      EXPO_PUBLIC_EMULATOR_AUTH: '',
+      EXPO_PUBLIC_EMULATOR_STORAGE: 7003,
+    };
+    const config = configWith({
+      EXPO_PUBLIC_OTP_BASE_URL: 'http://inlined.example/otp',
+      EXPO_PUBLIC_EMULATOR_AUTH: 'http://127.0.0.1:6001',
+    });
+    expect(config.OTP.baseURL).toBe('http://127.0.0.1:7001/otp/routers/default');
+    expect(config.emulators).toEqual({
+      auth: 'http://127.0.0.1:6001',
+      database: { host: '127.0.0.1', port: 7002 },
+      storage: { host: '127.0.0.1', port: 9199 },
+    });
+  });
+
+  it.each([null, 'text', 42])('a served value of %p counts as none', (value) => {
+    globalThis.__KAVROO_SETTINGS__ = value;
+    expect(configWith({}).OTP.baseURL).toBe('http://127.0.0.1:8081/otp/routers/default');
+  });
+});

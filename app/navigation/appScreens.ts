@@ -1,53 +1,60 @@
-import { AccountScreen } from '../../screens/account/AccountScreen';
-import { AddFavScreen } from '../../screens/account/AddFavScreen';
-import { EditProfileScreen } from '../../screens/account/EditProfileScreen';
-import { FavouritesScreen } from '../../screens/account/FavouritesScreen';
-import { ResolveAuthScreen } from '../../screens/account/ResolveAuthScreen';
-import { SigninScreen } from '../../screens/account/SigninScreen';
-import { SignupScreen } from '../../screens/account/SignupScreen';
-import { AutoSuggestScreen } from '../../screens/home/AutoSuggestScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { SeeMoreScreen } from '../../screens/home/SeeMoreScreen';
-import { AboutUsScreen } from '../../screens/side/AboutUsScreen';
-import { ChatScreen } from '../../screens/side/ChatScreen';
-import { ContactUsScreen } from '../../screens/side/ContactUsScreen';
-import { CounterScreen } from '../../screens/side/CounterScreen';
-import { SettingsScreen } from '../../screens/side/SettingsScreen';
-import { TrackCreateScreen } from '../../screens/side/TrackCreateScreen';
 import { WelcomeScreen } from '../../screens/side/WelcomeScreen';
-import { ItineraryScreen } from '../../screens/trip/Itinerary/ItineraryScreen';
-import { JourneyScreen } from '../../screens/trip/Journey/JourneyScreen';
-import { LegendScreen } from '../../screens/trip/LegendScreen';
-import { ResultsScreen } from '../../screens/trip/ResultsScreen';
-import { RouteDirectoryScreen } from '../../screens/trip/RouteDirectoryScreen';
-import { RouteResultsScreen } from '../../screens/trip/RouteResultsScreen';
 import { ResolveOpenScreen } from '../ResolveOpenScreen';
 import type { ScreenRegistry } from './buildAppNavigator';
+import { lazyScreen } from './lazyScreen';
 
-/** The screen drawn for every route of the tree. */
+/**
+ * The screen drawn for every route of the tree. Start-up draws ResolveOpen, Welcome or Home, so
+ * only those are in the first bundle; every other screen's code is fetched when first shown.
+ */
 export const appScreens: ScreenRegistry = {
   ResolveOpen: ResolveOpenScreen,
   Welcome: WelcomeScreen,
-  EditProfile: EditProfileScreen,
-  Counter: CounterScreen,
+  EditProfile: lazyScreen(
+    () => import('../../screens/account/EditProfileScreen'),
+    'EditProfileScreen',
+  ),
+  Counter: lazyScreen(() => import('../../screens/side/CounterScreen'), 'CounterScreen'),
   Home: HomeScreen,
-  AutoSuggest: AutoSuggestScreen,
-  Settings: SettingsScreen,
-  AboutUs: AboutUsScreen,
-  addFav: AddFavScreen,
-  Favourites: FavouritesScreen,
-  ContactUs: ContactUsScreen,
-  Chat: ChatScreen,
-  Results: ResultsScreen,
-  RouteResults: RouteResultsScreen,
-  RouteDirectory: RouteDirectoryScreen,
-  Itinerary: ItineraryScreen,
-  SeeMore: SeeMoreScreen,
-  Journey: JourneyScreen,
-  TrackCreate: TrackCreateScreen,
-  Legend: LegendScreen,
-  ResolveAuth: ResolveAuthScreen,
-  Account: AccountScreen,
-  Signin: SigninScreen,
-  Signup: SignupScreen,
+  AutoSuggest: lazyScreen(
+    () => import('../../screens/home/AutoSuggestScreen'),
+    'AutoSuggestScreen',
+  ),
+  Settings: lazyScreen(() => import('../../screens/side/SettingsScreen'), 'SettingsScreen'),
+  AboutUs: lazyScreen(() => import('../../screens/side/AboutUsScreen'), 'AboutUsScreen'),
+  addFav: lazyScreen(() => import('../../screens/account/AddFavScreen'), 'AddFavScreen'),
+  Favourites: lazyScreen(
+    () => import('../../screens/account/FavouritesScreen'),
+    'FavouritesScreen',
+  ),
+  ContactUs: lazyScreen(() => import('../../screens/side/ContactUsScreen'), 'ContactUsScreen'),
+  Chat: lazyScreen(() => import('../../screens/side/ChatScreen'), 'ChatScreen'),
+  Results: lazyScreen(() => import('../../screens/trip/ResultsScreen'), 'ResultsScreen'),
+  RouteResults: lazyScreen(
+    () => import('../../screens/trip/RouteResultsScreen'),
+    'RouteResultsScreen',
+  ),
+  RouteDirectory: lazyScreen(
+    () => import('../../screens/trip/RouteDirectoryScreen'),
+    'RouteDirectoryScreen',
+  ),
+  Itinerary: lazyScreen(
+    () => import('../../screens/trip/Itinerary/ItineraryScreen'),
+    'ItineraryScreen',
+  ),
+  SeeMore: lazyScreen(() => import('../../screens/home/SeeMoreScreen'), 'SeeMoreScreen'),
+  Journey: lazyScreen(() => import('../../screens/trip/Journey/JourneyScreen'), 'JourneyScreen'),
+  TrackCreate: lazyScreen(
+    () => import('../../screens/side/TrackCreateScreen'),
+    'TrackCreateScreen',
+  ),
+  Legend: lazyScreen(() => import('../../screens/trip/LegendScreen'), 'LegendScreen'),
+  ResolveAuth: lazyScreen(
+    () => import('../../screens/account/ResolveAuthScreen'),
+    'ResolveAuthScreen',
+  ),
+  Account: lazyScreen(() => import('../../screens/account/AccountScreen'), 'AccountScreen'),
+  Signin: lazyScreen(() => import('../../screens/account/SigninScreen'), 'SigninScreen'),
+  Signup: lazyScreen(() => import('../../screens/account/SignupScreen'), 'SignupScreen'),
 };

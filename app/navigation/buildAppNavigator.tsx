@@ -1,9 +1,26 @@
 import React, { type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { isNavigatorName, routeTree, type NavigatorKey, type ScreenName } from './routeTree';
 
 export type ScreenRegistry = Record<ScreenName, ComponentType>;
+
+/**
+ * Wraps a screen in a view that names its route (`route-Home`), the one sign a browser test or
+ * the start-up benchmark has of which screen shows, since the page title is always the app's.
+ */
+function markedScreen(name: ScreenName, Screen: ComponentType): ComponentType {
+  function MarkedScreen(props: object) {
+    return (
+      <View style={styles.screen} testID={`route-${name}`}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  MarkedScreen.displayName = `Route(${name})`;
+  return MarkedScreen;
+}
 
 /**
  * Builds the switch navigators of the route tree around the given screens. Called once per
@@ -14,7 +31,7 @@ export function buildAppNavigator(screens: ScreenRegistry): ComponentType {
     const Switch = createSwitchNavigator();
     const children = routeTree[key].map((name) => ({
       name,
-      component: isNavigatorName(name) ? buildNavigator(name) : screens[name],
+      component: isNavigatorName(name) ? buildNavigator(name) : markedScreen(name, screens[name]),
     }));
     function Navigator() {
       return (
@@ -30,3 +47,5 @@ export function buildAppNavigator(screens: ScreenRegistry): ComponentType {
   }
   return buildNavigator('root');
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import {
-  isNavigatorName,
-  routeTree,
-  type NavigatorKey,
-  type RouteName,
-  type ScreenName,
-} from '../../app/navigation/routeTree';
+import type { ScreenName } from '../../app/navigation/routeTree';
 import { chromiumFlags, findChromium } from '../../scripts/lib/chromium';
 
 /** Bridgetown: a point of the sample island. */
@@ -41,32 +35,37 @@ export async function newPhonePage(
   return { context, page };
 }
 
-/**
- * The page titles under which a screen shows. The navigation container names the page after the
- * focused route, but a navigator entered for the first time is named before its own first
- * screen is: "mainFlow" while it shows Home.
- */
-export function titlesOf(screen: ScreenName): string[] {
-  const titles: string[] = [screen];
-  for (const navigator of Object.keys(routeTree) as NavigatorKey[]) {
-    let first: RouteName = routeTree[navigator][0];
-    while (isNavigatorName(first)) first = routeTree[first][0];
-    if (first === screen && navigator !== 'root') titles.push(navigator);
-  }
-  return titles;
+/** The page title while a screen shows: the app's name, whatever the screen. */
+export function titlesOf(_screen: ScreenName): string[] {
+  return ['Kavroo'];
 }
 
-/** Waits until the page shows `screen`. */
+/**
+ * Waits until the page shows `screen`: its route's view is drawn (`route-<name>`, one per shown
+ * screen) and its code has arrived (no loading spinner inside it).
+ */
 export async function waitForScreen(
   page: Page,
   screen: ScreenName,
   timeout = 30000,
 ): Promise<void> {
-  const titles = titlesOf(screen);
   try {
-    await page.waitForFunction((wanted) => wanted.includes(document.title), titles, { timeout });
+    await page.waitForFunction(
+      (route) => {
+        const shown = document.querySelector(`[data-testid="route-${route}"]`);
+        return shown !== null && shown.querySelector('[data-testid="screen-loading"]') === null;
+      },
+      screen,
+      { timeout },
+    );
   } catch (error) {
-    const shown = await page.title().catch(() => '(no page)');
-    throw new Error(`${screen} did not show (page title "${shown}"): ${(error as Error).message}`);
+    const shown = await page
+      .evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="route-"]'))
+          .map((element) => element.getAttribute('data-testid')?.slice('route-'.length))
+          .join(', '),
+      )
+      .catch(() => '(no page)');
+    throw new Error(`${screen} did not show (shown: "${shown}"): ${(error as Error).message}`);
   }
 }

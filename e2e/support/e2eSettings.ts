@@ -1,12 +1,15 @@
 import type { ControlEndpoint } from '../../local-backend/harness/controlClient';
 
-/** What the global setup hands the test files, through one environment variable. */
+/** What the run hands each test file, through one environment variable (its worker's own). */
 export interface E2eSettings {
   siteUrl: string;
   /** The map layer alone on a page (fixtures/MapFixture.tsx). */
   mapFixtureUrl: string;
   control: ControlEndpoint;
 }
+
+/** The variable readE2eSettings() reads (spelled out there: the lint rule wants literal names). */
+export const SETTINGS_VARIABLE = 'KAVROO_E2E_SETTINGS';
 
 export function readE2eSettings(): E2eSettings {
   const text = process.env.KAVROO_E2E_SETTINGS;

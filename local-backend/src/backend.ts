@@ -17,6 +17,7 @@ import { placesHandler } from './places/placesServer';
 import { TransitNetwork } from './planner/network';
 import { otpHandler } from './planner/otpServer';
 import { VehicleSimulator } from './simulator/simulator';
+import { withMapTiles } from './tiles/tileServer';
 import { drawAdvertisements } from './storage/pictures';
 import { storageHandler } from './storage/storageServer';
 
@@ -60,7 +61,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       storageHandler(STORAGE_BUCKET, drawAdvertisements()),
     ),
     startHttpServer(LOOPBACK, options.ports.planner, otpHandler(network)),
-    startHttpServer(LOOPBACK, options.ports.places, placesHandler(island, options.googleApiKey)),
+    startHttpServer(
+      LOOPBACK,
+      options.ports.places,
+      withMapTiles(placesHandler(island, options.googleApiKey), island),
+    ),
   ]);
   const ports: BackendPorts = {
     auth: auth.port,

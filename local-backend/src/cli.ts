@@ -1,12 +1,15 @@
-/* `npm run backend`: every stand-in on its default port, with moving buses, until Ctrl-C. */
+/*
+ * `npm run backend`: every stand-in on its default port (or the one its KAVROO_*_PORT names), with
+ * moving buses, until Ctrl-C.
+ */
 import { startBackend } from './backend';
-import { backendEnv, DEFAULT_PORTS } from './config';
-import { googleApiKey, rulesPath } from './settings';
+import { backendEnv } from './config';
+import { backendPorts, googleApiKey, rulesPath } from './settings';
 
 async function main(): Promise<void> {
   const started = Date.now();
   const backend = await startBackend({
-    ports: DEFAULT_PORTS,
+    ports: backendPorts(),
     simulator: true,
     rulesPath: rulesPath(),
     googleApiKey: googleApiKey(),
@@ -20,10 +23,11 @@ async function main(): Promise<void> {
     `  Trip planner         ${a.planner}`,
     `  Places middleware    ${a.places}`,
     `  Nearby search        ${a.nearbySearch}`,
+    `  Map tiles            ${a.tiles}`,
     `  Rules                ${rulesPath()}`,
     '  Live vehicles move about once a second.',
     '',
-    'App settings for this backend (the defaults):',
+    'App settings for this backend (`npm start` builds the web app with them):',
     ...Object.entries(backendEnv(backend.ports)).map(([key, value]) => `  ${key}=${value}`),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

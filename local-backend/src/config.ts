@@ -24,6 +24,8 @@ export const DATABASE_NAMESPACE = 'demo-kavroo-default-rtdb';
 export const STORAGE_BUCKET = 'demo-kavroo.appspot.com';
 export const ROUTER_PATH = '/otp/routers/default';
 export const NEARBY_PATH = '/maps/api/place/nearbysearch';
+/** The island's map tiles, served beside the places stand-in. */
+export const TILE_PATH_TEMPLATE = '/tiles/{z}/{x}/{y}.png';
 /**
  * Fake keys of the right shape (39 characters), the same as the app's local-build defaults in
  * app/AppConfig.ts, so `npm start` works without settings; the stand-ins know no other.
@@ -41,6 +43,8 @@ export interface BackendAddresses {
   planner: string;
   places: string;
   nearbySearch: string;
+  /** Leaflet's {z}/{x}/{y} template. */
+  tiles: string;
 }
 
 export function backendAddresses(ports: BackendPorts): BackendAddresses {
@@ -52,6 +56,7 @@ export function backendAddresses(ports: BackendPorts): BackendAddresses {
     planner: `http://${LOOPBACK}:${ports.planner}${ROUTER_PATH}`,
     places: `http://${LOOPBACK}:${ports.places}`,
     nearbySearch: `http://${LOOPBACK}:${ports.places}${NEARBY_PATH}`,
+    tiles: `http://${LOOPBACK}:${ports.places}${TILE_PATH_TEMPLATE}`,
   };
 }
 
@@ -69,7 +74,8 @@ export type BackendEnv = Record<
   | 'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY'
   | 'EXPO_PUBLIC_EMULATOR_AUTH'
   | 'EXPO_PUBLIC_EMULATOR_DATABASE'
-  | 'EXPO_PUBLIC_EMULATOR_STORAGE',
+  | 'EXPO_PUBLIC_EMULATOR_STORAGE'
+  | 'EXPO_PUBLIC_MAP_TILE_URL',
   string
 >;
 
@@ -91,5 +97,6 @@ export function backendEnv(ports: BackendPorts): BackendEnv {
     EXPO_PUBLIC_EMULATOR_AUTH: addresses.auth,
     EXPO_PUBLIC_EMULATOR_DATABASE: addresses.databaseHost,
     EXPO_PUBLIC_EMULATOR_STORAGE: `${LOOPBACK}:${ports.storage}`,
+    EXPO_PUBLIC_MAP_TILE_URL: addresses.tiles,
   };
 }

@@ -40,12 +40,27 @@ export function fileFor(root: string, requestPath: string): string | null {
 
 /**
  * Serves an exported web build. Paths that name no file get index.html, since the app is one
- * page. Binds to the loopback address only.
+ * page. `generated` answers some paths with texts of this site's own (a settings script), so
+ * several sites can serve one build differently. Binds to the loopback address only.
  */
-export function serveStatic(dir: string, port = 0, host = '127.0.0.1'): Promise<StaticSite> {
+export function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+  generated: Record<string, string> = {},
+): Promise<StaticSite> {
   const root = resolve(dir);
   const index = join(root, 'index.html');
   const server: Server = createServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    if (Object.prototype.hasOwnProperty.call(generated, path)) {
+      response.writeHead(200, {
+        'content-type': contentTypes[extname(path)] ?? 'text/plain; charset=utf-8',
+        'cache-control': 'no-store',
+      });
+      response.end(generated[path]);
+      return;
+    }
     const named = fileFor(root, request.url ?? '/');
     if (named === null) {
       response.writeHead(400).end();

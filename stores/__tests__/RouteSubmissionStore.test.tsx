@@ -101,31 +101,19 @@ describe('saveRoute', () => {
     expect(Object.values(users ?? {}).filter((entry) => 'RouteSubmission' in entry)).toEqual([]);
   });
 
-  test('a route the database refuses later is not reported to the caller', async () => {
+  test('a route the database refuses rejects with the refusal and is stored nowhere', async () => {
     const { user } = await createUserWithEmailAndPassword(
       backendAuth(),
       'long@kavroo.test',
       'secret123',
     );
     const store = renderStore(RouteSubmissionStore);
-
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-    await expect(
-      inAct(() => store.actions.saveRoute('x'.repeat(201), track)),
-    ).resolves.toBeUndefined();
-    // The refusal arrives later and only reaches the debug log.
-    await waitFor(
-      async () => debug.mock.calls.length,
-      (count) => count > 0,
+    await expect(inAct(() => store.actions.saveRoute('x'.repeat(201), track))).rejects.toThrow(
+      /permission.denied/i,
     );
-    const [firstDebugLine] = debug.mock.calls;
     warn.mockRestore();
-    debug.mockRestore();
-
-    expect(firstDebugLine?.[0]).toBe('saveRoute: the database refused the route');
-
     expect(await adminGet(`users/${user.uid}/RouteSubmission`)).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
+import { mayBeIgnored } from '../write/settledWrite';
 import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
 
 type AccountDispatch = Dispatch<AccountAction>;
@@ -75,40 +76,55 @@ export interface NewFavourite {
   location: FavouriteLocation;
 }
 
+/** What adding a favourite shows in the store: "Home", "Work" or another place. */
+function showFavourite(dispatch: AccountDispatch, { name, category, location }: NewFavourite) {
+  if (category !== PLACES) return;
+  const copy: Favourite = { name, category, location };
+  if (name === 'Home') {
+    dispatch({ type: 'ADD_HOME', payload: copy });
+    dispatch({ type: 'HAS_HOME', payload: true });
+  } else if (name === 'Work') {
+    dispatch({ type: 'ADD_WORK', payload: copy });
+    dispatch({ type: 'HAS_WORK', payload: true });
+  } else {
+    dispatch({ type: 'ADD_LOCATION', payload: copy });
+  }
+}
+
+/**
+ * Shown at once. Signed out, that is all; signed in, it is written, then the store reloads what
+ * the database holds. A refused write rejects after the reload has put the stored favourites back.
+ */
 const addFavourite =
   (dispatch: AccountDispatch) =>
-  async ({ name, category, location }: NewFavourite): Promise<void> => {
-    if (category === PLACES) {
-      const copy: Favourite = { name, category, location };
-      if (name === 'Home') {
-        dispatch({ type: 'ADD_HOME', payload: copy });
-        dispatch({ type: 'HAS_HOME', payload: true });
-      } else if (name === 'Work') {
-        dispatch({ type: 'ADD_WORK', payload: copy });
-        dispatch({ type: 'HAS_WORK', payload: true });
-      } else {
-        dispatch({ type: 'ADD_LOCATION', payload: copy });
-      }
-    }
-    const user = backendAuth().currentUser;
-    if (!user) return;
-    const record = withoutUndefined({ name, location });
-    const categoryRef = ref(backendDatabase(), `${favouritesPath(user.uid)}/${category}`);
-    try {
-      if (isNamedPlace(name, category)) {
-        await set(
-          ref(backendDatabase(), `${favouritesPath(user.uid)}/${category}/${name}`),
-          record,
-        );
-      } else {
-        await push(categoryRef, record);
-      }
-      await loadFavourites(dispatch);
-    } catch (error) {
-      recordError(error);
-    }
-  };
+  (favourite: NewFavourite): Promise<void> =>
+    mayBeIgnored(
+      (async () => {
+        showFavourite(dispatch, favourite);
+        const user = backendAuth().currentUser;
+        if (!user) return;
+        const { name, category, location } = favourite;
+        const record = withoutUndefined({ name, location });
+        const categoryPath = `${favouritesPath(user.uid)}/${category}`;
+        try {
+          if (isNamedPlace(name, category)) {
+            await set(ref(backendDatabase(), `${categoryPath}/${name}`), record);
+          } else {
+            await push(ref(backendDatabase(), categoryPath), record);
+          }
+        } catch (error) {
+          recordError(error);
+          await loadFavourites(dispatch).catch(recordError);
+          throw error;
+        }
+        await loadFavourites(dispatch).catch(recordError);
+      })(),
+    );
 
+/**
+ * Resolves once every favourite of that name is gone from the database, then reloads the
+ * store; a refused query or removal rejects and the store keeps what it showed.
+ */
 const removeFavourite =
   (dispatch: AccountDispatch) =>
   async ({ name, category }: { name: string; category: string }): Promise<void> => {
@@ -124,10 +140,12 @@ const removeFavourite =
         equalTo(name),
       );
       const matches = await get(sameName);
-      // Every favourite of that name goes; the removals are issued, not awaited.
+      // All removals are issued at once; every one must be acknowledged.
+      const removals: Promise<void>[] = [];
       matches.forEach((entry) => {
-        remove(entry.ref).catch(recordError);
+        removals.push(remove(entry.ref));
       });
+      await Promise.all(removals);
     }
     loadFavourites(dispatch).catch(recordError);
   };

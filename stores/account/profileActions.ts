@@ -5,6 +5,7 @@ import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
+import { NotSignedInError, mayBeIgnored } from '../write/settledWrite';
 import { UPDATE_PROFILE, type AccountAction, type ProfileFields } from './types';
 
 type AccountDispatch = Dispatch<AccountAction>;
@@ -23,19 +24,15 @@ function withAccountIdentity(fields: ProfileFields, user: User): ProfileFields {
 }
 
 /**
- * Merges the fields into the stored profile. An absent field is left alone; a `null` one is
- * removed. Ends silently when nobody is signed in or the write is refused.
+ * Merges the fields into the stored profile: an absent field is left alone, a `null` one is
+ * removed. The store takes the fields only once the database has acknowledged them; a refusal
+ * leaves the store as it was and rejects.
  */
 async function saveProfile(dispatch: AccountDispatch, fields: ProfileFields): Promise<void> {
   const user = backendAuth().currentUser;
-  if (!user) return;
+  if (!user) throw new NotSignedInError('A profile');
   const payload = withAccountIdentity(fields, user);
-  try {
-    await update(ref(backendDatabase(), profilePath(user)), withoutUndefined(payload));
-  } catch (error) {
-    console.debug('saveProfile: the write was refused', error);
-    return;
-  }
+  await update(ref(backendDatabase(), profilePath(user)), withoutUndefined(payload));
   dispatch({ type: UPDATE_PROFILE, payload });
   dispatch({
     type: 'HAS_PROFILE',
@@ -44,34 +41,26 @@ async function saveProfile(dispatch: AccountDispatch, fields: ProfileFields): Pr
 }
 
 /**
- * Shared by the action and by signup, which starts it without waiting. Never rejects; with
- * nobody signed in there is no account to update, so nothing happens.
+ * Shared by the action and by signup, which does not wait for it. Resolves once the profile is
+ * stored; rejects (after reporting) when the account's name could not be set, nobody is signed
+ * in or the database refuses the profile.
  */
-export async function runUpdateProfile(
-  dispatch: AccountDispatch,
-  fields: ProfileFields,
-): Promise<void> {
-  const user = backendAuth().currentUser;
-  if (!user) return;
-  if (isText(fields.displayName)) {
-    try {
-      await updateAccountProfile(user, { displayName: fields.displayName });
-    } catch (error) {
-      recordError(error);
-      return;
-    }
-  }
-  const payload = withAccountIdentity(fields, user);
-  dispatch({ type: UPDATE_PROFILE, payload });
-  void saveProfile(dispatch, payload);
-  dispatch({
-    type: 'HAS_PROFILE',
-    payload:
-      isText(fields.dateOfBirth) ||
-      isText(fields.email) ||
-      isText(fields.displayName) ||
-      isText(fields.gender),
-  });
+export function runUpdateProfile(dispatch: AccountDispatch, fields: ProfileFields): Promise<void> {
+  return mayBeIgnored(
+    (async () => {
+      const user = backendAuth().currentUser;
+      if (!user) throw new NotSignedInError('A profile');
+      try {
+        if (isText(fields.displayName)) {
+          await updateAccountProfile(user, { displayName: fields.displayName });
+        }
+        await saveProfile(dispatch, withAccountIdentity(fields, user));
+      } catch (error) {
+        recordError(error);
+        throw error;
+      }
+    })(),
+  );
 }
 
 const updateProfile =

@@ -58,6 +58,10 @@ export type TripSearchAction =
   | Carrying<'get_all_routes', RouteEntry[]>
   | Carrying<'get_route_id', string[]>
   | Carrying<'COUNTER', Partial<CounterRecord>>
+  | Carrying<
+      'COUNTER_REFUSED',
+      { refused: Partial<CounterRecord>; restore: Partial<CounterRecord> }
+    >
   | Bare<'reset_drawer'>
   | Bare<'reset_search_suggest'>
   | Bare<'reset_auto_suggest'>

@@ -5,6 +5,7 @@ import { withoutUndefined } from '../../platform/databaseValue';
 import { backendDatabase } from '../../platform/firebase';
 import { isRecord } from '../../platform/http';
 import type { LiveRoutesPayload } from './actionTypes';
+import { mayBeIgnored } from '../write/settledWrite';
 import type { TripDispatch } from './dispatch';
 import type { CounterRecord, LiveVehicle, LoadedLiveData, TrackedVehicle } from './types';
 import { selectVehiclesInZones } from './zoneFilter';
@@ -77,35 +78,39 @@ export const unsubscribeLiveVehicle =
 export const setLiveRoutes = (dispatch: TripDispatch) => (routes: LiveRoutesPayload) =>
   dispatch({ type: 'subscribe_to_routes', payload: routes });
 
-const ignoreWriteFailure = () => undefined;
+function writeCounter(deviceID: string, record: CounterRecord): Promise<unknown> {
+  // The database refuses undefined anywhere; a field without a value is simply left out.
+  const stored = withoutUndefined(record);
+  const database = backendDatabase();
+  return Promise.all([
+    update(ref(database, `Devices/${deviceID}/current`), stored),
+    push(ref(database, `DeviceHistory/${deviceID}/history`), stored),
+  ]);
+}
 
 /**
- * Neither write is waited for and a failed write is not reported; what fails before a write is
- * sent (a record the database refuses) goes to the crash reporter. `counter` is set in every case.
+ * `counter` holds the record at once, so the counter screen resumes from it. The promise
+ * resolves once both writes are stored; the counter screen does not wait for it. A refusal is
+ * reported and puts back the last record the database took, unless a newer one was sent since.
  */
-export const sendCounterData =
-  (dispatch: TripDispatch) =>
-  (record: CounterRecord): void => {
-    const deviceID = record?.deviceID;
-    if (isDeviceKey(deviceID)) {
-      // The database refuses undefined anywhere; a field without a value is simply left out.
-      const stored = withoutUndefined(record);
-      try {
-        update(ref(backendDatabase(), `Devices/${deviceID}/current`), stored).catch(
-          ignoreWriteFailure,
-        );
-      } catch (error) {
-        recordError(error);
-      }
-      try {
-        push(ref(backendDatabase(), `DeviceHistory/${deviceID}/history`), stored).catch(
-          ignoreWriteFailure,
-        );
-      } catch (error) {
-        recordError(error);
-      }
-    } else {
-      recordError(new Error(`counter record not stored: no usable deviceID (${String(deviceID)})`));
-    }
+export const sendCounterData = (dispatch: TripDispatch) => {
+  let acknowledged: Partial<CounterRecord> = {};
+  return (record: CounterRecord): Promise<void> => {
     dispatch({ type: 'COUNTER', payload: record });
+    const deviceID = record?.deviceID;
+    const sending = (async () => {
+      if (!isDeviceKey(deviceID)) {
+        throw new Error(`counter record not stored: no usable deviceID (${String(deviceID)})`);
+      }
+      try {
+        await writeCounter(deviceID, record);
+      } catch (error) {
+        dispatch({ type: 'COUNTER_REFUSED', payload: { refused: record, restore: acknowledged } });
+        throw error;
+      }
+      acknowledged = record;
+    })();
+    sending.catch(recordError);
+    return mayBeIgnored(sending);
   };
+};

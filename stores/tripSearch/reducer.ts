@@ -82,6 +82,11 @@ export function tripSearchReducer(
       return { ...state, routeID: action.payload };
     case 'COUNTER':
       return { ...state, counter: action.payload };
+    case 'COUNTER_REFUSED':
+      // Only while nothing newer was sent: a later record answers for itself.
+      return state.counter === action.payload.refused
+        ? { ...state, counter: action.payload.restore }
+        : state;
     case 'reset_drawer':
       return {
         ...state,

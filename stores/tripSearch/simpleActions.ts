@@ -1,4 +1,5 @@
-import type { MapRegion } from '../../util/coords';
+import type { Coords, MapRegion } from '../../util/coords';
+import { stringifyCoords } from '../../util/coordTimeUtils';
 import type { TripDispatch } from './dispatch';
 import type {
   ItineraryOption,
@@ -74,3 +75,20 @@ export const resetAutoSuggest = (dispatch: TripDispatch) => () =>
 export const updateOTPItineraries =
   (dispatch: TripDispatch) => (options?: ItineraryOption[] | null) =>
     dispatch({ type: 'GET_PLANS_SUCCESS_BULK', payload: options ?? [] });
+
+/**
+ * Makes one end of the trip a map point: its field shows the point's text and its chosen place
+ * becomes that point, so the map, the field and a later plan all name the same end.
+ */
+export const setEndAsPoint =
+  (dispatch: TripDispatch) => (mode: 'origin' | 'destination', point: Coords) => {
+    const text = stringifyCoords(point);
+    const place = { name: text, latlng: { lat: point.latitude, lng: point.longitude } };
+    if (mode === 'origin') {
+      dispatch({ type: 'SET_ORIGIN_STATE', payload: text });
+      dispatch({ type: 'GET_ORIGIN_PREDICTION_SUCCESS', payload: place });
+    } else {
+      dispatch({ type: 'SET_DESTINATION_STATE', payload: text });
+      dispatch({ type: 'GET_DESTINATION_PREDICTION_SUCCESS', payload: place });
+    }
+  };

@@ -57,9 +57,31 @@ describe('pushSearchHistory', () => {
     expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
   });
 
-  test('a record the database cannot take is reported, not thrown at the caller', () => {
-    const broken = { ...stopSearch, stopName: undefined } as unknown as SearchHistoryEntry;
-    expect(() => pushSearchHistory(broken)).not.toThrow();
-    expect(recordedErrors()).toHaveLength(1);
+  test.each([
+    ['one the SDK cannot send', { ...stopSearch, stopName: undefined }, /undefined/],
+    [
+      'one the database refuses',
+      { ...stopSearch, stopName: 'x'.repeat(301) },
+      /permission.denied/i,
+    ],
+  ])(
+    'a record the database cannot take (%s) rejects and is reported, never thrown',
+    async (_label, record, reason) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let pushing: Promise<void> = Promise.resolve();
+      expect(() => {
+        pushing = pushSearchHistory(record as unknown as SearchHistoryEntry);
+      }).not.toThrow();
+      await expect(pushing).rejects.toThrow(reason);
+      warn.mockRestore();
+      expect(recordedErrors()).toHaveLength(1);
+      expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
+    },
+  );
+
+  test('resolves only once the record is stored', async () => {
+    await pushSearchHistory(stopSearch);
+    const history = await adminGet<Record<string, unknown>>('users/Anonymous/Search_History');
+    expect(Object.values(history)).toEqual([stopSearch]);
   });
 });

@@ -26,16 +26,19 @@ export const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
   function LeafletMapView(props, ref) {
     const container = useRef<View>(null);
     const [map, setMap] = useState<L.Map | null>(null);
+    // The handle reads the map through a ref: a move asked for by the owner's own mount effect
+    // comes before the state holding the map has been drawn.
+    const mapRef = useRef<L.Map | null>(null);
     const latest = useLatest(props);
 
     useImperativeHandle(
       ref,
       () => ({
         animateToRegion: (region, durationMs) => {
-          if (map) showRegion(map, region, durationMs ?? defaultAnimationMs);
+          if (mapRef.current) showRegion(mapRef.current, region, durationMs ?? defaultAnimationMs);
         },
       }),
-      [map],
+      [],
     );
 
     useEffect(() => {
@@ -87,12 +90,14 @@ export const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
       openWhenSized();
       const resizeWatch = new ResizeObserver(openWhenSized);
       resizeWatch.observe(element);
+      mapRef.current = leaflet;
       setMap(leaflet);
 
       return () => {
         resizeWatch.disconnect();
         element.removeEventListener('wheel', markGesture);
         leaflet.remove();
+        mapRef.current = null;
         setMap(null);
       };
     }, [latest]);

@@ -12,6 +12,7 @@ import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
+import { writeLimits } from '../../../util/writeLimits';
 
 type Stored = Record<string, { name: string; location: Record<string, number> }> | null;
 
@@ -102,6 +103,8 @@ describe('signed in', () => {
     expect(Object.keys((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(3);
 
     await inAct(() => store.actions.removeFavourite({ name: 'Gym', category: 'location' }));
+    // Resolved only once the database has let go of both.
+    expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
 
     const other = await eventually(
       () => store.state().favourites.other,
@@ -169,6 +172,32 @@ describe('signed in', () => {
     await inAct(() => adding);
     expect(store.state().favourites.other).toEqual([{ name: 'Gym', location: gym }]);
     expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
+  });
+});
+
+describe('a favourite the database refuses', () => {
+  it.each([
+    ['a place whose name is over the limit', place('x'.repeat(writeLimits.favouriteName + 1), gym)],
+    ['"Home" off the globe', place('Home', { latitude: 123, longitude: 0 })],
+  ])('%s rejects, and the store shows what is stored', async (_label, tooLong) => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Beach', bridgetown)));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(inAct(() => store.actions.addFavourite(tooLong))).rejects.toThrow(
+      /permission.denied/i,
+    );
+    warn.mockRestore();
+
+    expect(store.state().favourites).toEqual({
+      home: null,
+      work: null,
+      other: [{ name: 'Beach', location: bridgetown }],
+    });
+    expect(store.state().hasHome).toBe(false);
+    expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
+    expect(recordedErrors()).toHaveLength(1);
   });
 });
 

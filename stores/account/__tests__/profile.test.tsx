@@ -12,6 +12,8 @@ import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
+import { NotSignedInError } from '../../write/settledWrite';
+import { writeLimits } from '../../../util/writeLimits';
 import { initialProfile } from '../reducer';
 
 /** Waits for work the store starts without awaiting it (the profile save). */
@@ -127,15 +129,45 @@ describe('updateProfile', () => {
     expect(store.state().profile.dateOfBirth).toBe('');
   });
 
-  it('ends quietly and changes nothing with nobody signed in', async () => {
+  it('stores the address in the form the auth service keeps, whatever case was typed', async () => {
+    const typed = uniqueEmail('Mixed.Case').replace('@kavroo.test', '@Kavroo.Test');
+    const { user } = await createUserWithEmailAndPassword(backendAuth(), typed, TEST_PASSWORD);
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.updateProfile({ email: typed, gender: 'Female' }));
+
+    expect(await adminGet(`users/${user.uid}/Profile/email`)).toBe(user.email);
+    expect(store.state().profile.email).toBe(user.email);
+  });
+
+  it('rejects and changes nothing with nobody signed in', async () => {
     const store = renderStore(AccountStore);
     const before = store.state();
 
     await expect(
       inAct(() => store.actions.updateProfile({ displayName: 'Nobody', gender: 'Male' })),
-    ).resolves.toBeUndefined();
+    ).rejects.toBeInstanceOf(NotSignedInError);
 
     expect(store.state()).toBe(before);
+  });
+
+  it('rejects a profile the database refuses and shows none of it', async () => {
+    const account = await signedInAs(null);
+    const store = renderStore(AccountStore);
+    const before = store.state();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(
+      inAct(() =>
+        store.actions.updateProfile({ vehicleReg: 'x'.repeat(writeLimits.vehicleReg + 1) }),
+      ),
+    ).rejects.toThrow(/permission.denied/i);
+    warn.mockRestore();
+
+    expect(store.state()).toBe(before);
+    expect(store.state().hasProfile).toBe(false);
+    expect(await adminGet(account.path)).toBeNull();
+    expect(recordedErrors()).toHaveLength(1);
   });
 });
 

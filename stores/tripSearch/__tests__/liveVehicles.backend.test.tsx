@@ -11,6 +11,7 @@ import { backendAuth } from '../../../platform/firebase';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { TripSearchStore } from '../../TripSearchStore';
 import type { CounterRecord, TrackedVehicle } from '../types';
+import { writeLimits } from '../../../util/writeLimits';
 import { closeBackendApps } from './support/closeBackend';
 
 // Device feeds and counter uploads against the local database with the real Firebase SDK.
@@ -206,10 +207,12 @@ describe('sendCounterData', () => {
     store.unmount();
   });
 
-  test('a record without a deviceID writes nothing but is still kept as the last one', async () => {
+  test('a record without a deviceID rejects and writes nothing, but is kept as the last one', async () => {
     await adminSet('Devices/current', null);
     const store = renderStore(TripSearchStore);
-    await inAct(() => store.actions.sendCounterData(record(4, '')));
+    await expect(inAct(() => store.actions.sendCounterData(record(4, '')))).rejects.toThrow(
+      /no usable deviceID/,
+    );
     await inAct(() => sleep(200));
     expect(await adminGet('Devices/current')).toBeNull();
     expect(await adminGet('DeviceHistory/current')).toBeNull();
@@ -218,17 +221,40 @@ describe('sendCounterData', () => {
     store.unmount();
   });
 
-  test('a write the database refuses is neither thrown nor retried; counter is still set', async () => {
-    // The SDK itself warns of the refusal; that warning is the proof the writes were sent.
+  test('a refused record rejects, is reported, and the last stored record comes back', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = renderStore(TripSearchStore);
-    await inAct(() => store.actions.sendCounterData(record(6, 'SOMEONE-ELSE')));
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
-    expect(String(warn.mock.calls[0])).toContain('permission_denied');
-    expect(await adminGet('Devices/SOMEONE-ELSE')).toBeNull();
-    expect(store.state().counter).toMatchObject({ counter: 6 });
-    expect(recordedErrors()).toEqual([]);
+    await inAct(() => store.actions.sendCounterData(record(12)));
+    expect(await adminGet(`Devices/${DEVICE}/current/counter`)).toBe(12);
+
+    const refused = { ...record(7), capacity: writeLimits.seats + 1 };
+    await expect(inAct(() => store.actions.sendCounterData(refused))).rejects.toThrow(
+      /permission.denied/i,
+    );
     warn.mockRestore();
+
+    expect(store.state().counter).toMatchObject({ counter: 12 });
+    expect(await adminGet(`Devices/${DEVICE}/current/counter`)).toBe(12);
+    expect(recordedErrors()).toHaveLength(1);
+    store.unmount();
+  });
+
+  test('a refusal does not undo a record sent after it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = renderStore(TripSearchStore);
+    let refusal: Promise<void> = Promise.resolve();
+    let next: Promise<void> = Promise.resolve();
+    await inAct(() => {
+      refusal = store.actions.sendCounterData(record(6, 'SOMEONE-ELSE'));
+      next = store.actions.sendCounterData(record(8));
+    });
+    await inAct(() => Promise.allSettled([refusal, next]));
+    warn.mockRestore();
+
+    await expect(refusal).rejects.toThrow(/permission.denied/i);
+    await expect(next).resolves.toBeUndefined();
+    expect(store.state().counter).toMatchObject({ counter: 8 });
+    expect(await adminGet('Devices/SOMEONE-ELSE')).toBeNull();
     store.unmount();
   });
 });

@@ -156,6 +156,55 @@ describe('selectPrediction', () => {
   });
 });
 
+describe('the latest choice of an end wins', () => {
+  const lookup = (name: string, lat: number, delayMs = 0): PeerAnswer => ({
+    json: { result: { formatted_address: name, geometry: { location: { lat, lng: -59.6 } } } },
+    delayMs,
+  });
+
+  test('A picked, then B, and A answers last: the end keeps B', async () => {
+    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 300));
+    peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
+    await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'origin'));
+    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Place B'));
+    await inAct(() => sleep(400));
+    expect(peer.requests).toHaveLength(2);
+    expect(store.state().predictionIDOrigin?.name).toBe('Place B');
+    store.unmount();
+  });
+
+  test('each end keeps its own latest choice', async () => {
+    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
+    peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
+    await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'destination'));
+    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Place A'));
+    expect(store.state().predictionIDDestination?.name).toBe('Place B');
+    store.unmount();
+  });
+
+  test('a point set on the end drops the lookup still on its way', async () => {
+    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'destination'));
+    await inAct(() =>
+      store.actions.setEndPoint('destination', { latitude: 13.15, longitude: -59.55 }, 'Warrens'),
+    );
+    await inAct(() => sleep(300));
+    const state = store.state();
+    expect([state.destinationState, state.destinationText, state.predictionIDDestination]).toEqual([
+      'Warrens',
+      '13.15, -59.55',
+      { name: 'Warrens', latlng: { lat: 13.15, lng: -59.55 } },
+    ]);
+    expect(state.predictionIDOrigin).toBeNull();
+    store.unmount();
+  });
+});
+
 describe('reverseGeocode', () => {
   test.each([
     ['an empty results list', { json: { results: [] } }, false],

@@ -1,0 +1,63 @@
+import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+
+import { launchBrowser, newPhonePage } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+const TILE_REQUEST = /\/tiles\/\d+\/\d+\/\d+\.png$/;
+// The map's own plain background (platform/map/mapTiles.ts), which the app's build inlines.
+const PLAIN_BACKGROUND = 'rgb(229, 227, 223)';
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  ({ context, page } = await newPhonePage(browser));
+  // The map fixture has no settings script of its own: hand it the one the app's site serves,
+  // which points at this worker's backend and its tiles.
+  const script = await (await fetch(`${settings.siteUrl}/app-settings.js`)).text();
+  await context.addInitScript({ content: script });
+});
+afterEach(() => context.close());
+
+const loadedTiles = () => page.locator('img.leaflet-tile-loaded');
+
+describe('the map in the browser', () => {
+  test('shows the island: tile requests are answered 200 with PNG pictures', async () => {
+    const firstTile = page.waitForResponse((response) => TILE_REQUEST.test(response.url()));
+    await page.goto(settings.mapFixtureUrl);
+    const response: Response = await firstTile;
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/png');
+    expect([...(await response.body()).subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+    await loadedTiles().first().waitFor();
+    // The tiles sit under the app's markers, which stay in front.
+    await expect(page.getByTestId('fixture-beacon').isVisible()).resolves.toBe(true);
+  });
+
+  test('a failing tile server leaves the plain background under the markers', async () => {
+    let firstRefusal!: () => void;
+    const refused = new Promise<void>((resolve) => (firstRefusal = resolve));
+    await context.route(TILE_REQUEST, (route) => {
+      firstRefusal();
+      return route.fulfill({ status: 503, body: 'down' });
+    });
+    await page.goto(settings.mapFixtureUrl);
+    await page.getByTestId('fixture-beacon').waitFor();
+    await refused;
+    // Let the refused tiles settle: none is ever shown.
+    await page.waitForTimeout(500);
+    await expect(loadedTiles().count()).resolves.toBe(0);
+    const background = await page
+      .locator('.leaflet-container')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(background).toBe(PLAIN_BACKGROUND);
+    await expect(page.getByTestId('fixture-pin').isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * TripMap: the app's main map, filling the space its screen gives it. It draws whatever the trip
+ * search holds right now (the chosen trip's legs and beacons, the intermediate stops of its bus
+ * legs, the stops Near Me marks, live vehicles, a chosen route's line) plus the given search
+ * ends, and follows the vehicles of the routes in `liveRouteIDs` while it exists.
+ *
+ * Usage:
+ *   <TripMap key={identity} userLat={13.1} userLon={-59.6} latDelta={0.02} lonDelta={0.02} />
+ *
+ * - The initial region is read once, when the map is created; give the map a new `key` to have
+ *   a new initial region applied (Home and Journey do).
+ * - `navigation`: give it where a trip-beacon drop should show "Results" after re-planning.
+ * - `mode`: the colour of the route line (`polyLine`).
+ * - `live`: vehicles to draw while the live-routes feed has none.
+ * - `start` / `end`: the chosen origin and destination, drawn as draggable search beacons; the
+ *   map moves to each when it changes. Dropping one makes that end the dropped point.
+ * - `center`: a new value re-creates the own-position pin.
+ * - Zoom requests (`TripSearchStore` `zoomToRegion`) move the map once each.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AppNavigation } from '../../../app/navigation';
+import { recordError } from '../../../platform/crashReporter';
+import { MapMarker, MapView, type MapHandle } from '../../../platform/map/MapView';
+import { useStoreActions, useStoreState } from '../../../stores/buildStore';
+import { LocationStore } from '../../../stores/LocationStore';
+import { TripSearchStore, type ChosenPlace } from '../../../stores/TripSearchStore';
+import type { Coords, MapRegion } from '../../../util/coords';
+import { focusRegion } from '../../../util/focusRegion';
+import { tripEnds } from './layers/legPoints';
+import { LiveVehiclesLayer, type MapVehicle } from './layers/LiveVehiclesLayer';
+import { RoutePolylineLayer } from './layers/RoutePolylineLayer';
+import { IntermediateStopsLayer, StopsLayer } from './layers/StopLayers';
+import { TripLegsLayer } from './layers/TripLegsLayer';
+import { SearchBeacon, TripBeacon } from './TripMapBeacons';
+import { useLiveRouteVehicles } from './useLiveRouteVehicles';
+import { showsIntermediateStops, showsVehicles } from './visibility';
+
+export interface TripMapProps {
+  navigation?: AppNavigation;
+  /** Colour of the route line. */
+  mode?: string;
+  userLat?: number;
+  userLon?: number;
+  latDelta?: number;
+  lonDelta?: number;
+  /** Identity of the own-position pin: a new value re-creates it. */
+  center?: unknown;
+  live?: readonly MapVehicle[];
+  style?: StyleProp<ViewStyle>;
+  start?: ChosenPlace | null;
+  end?: ChosenPlace | null;
+}
+
+const ownPinColour = '#06d6a0';
+const userLocationTitle = 'Current\u00A0Location';
+const noVehicles: readonly MapVehicle[] = [];
+const focusOf = (place: ChosenPlace) =>
+  focusRegion({ latitude: place.latlng.lat, longitude: place.latlng.lng });
+
+export function TripMap(props: TripMapProps) {
+  const { navigation, start = null, end = null } = props;
+  const { currentLocation } = useStoreState(LocationStore);
+  const { legs, polyLine, filteredStops, zoom } = useStoreState(TripSearchStore);
+  const { getOTPItineraries, setEndAsPoint, zoomToRegion } = useStoreActions(TripSearchStore);
+  const feed = useLiveRouteVehicles();
+  const [visibleSpan, setVisibleSpan] = useState<number | undefined>(undefined);
+  // Each re-plan draws the map afresh from its initial region; the span and the feed carry over.
+  const [generation, setGeneration] = useState(0);
+  const map = useRef<MapHandle>(null);
+  const [initialRegion] = useState<MapRegion>(() => ({
+    latitude: props.userLat ?? 0,
+    longitude: props.userLon ?? 0,
+    latitudeDelta: props.latDelta ?? 0,
+    longitudeDelta: props.lonDelta ?? 0,
+  }));
+
+  // Moves run in this order when several apply at once: start, end, zoom.
+  useEffect(() => {
+    if (start?.latlng) map.current?.animateToRegion(focusOf(start));
+  }, [start]);
+  useEffect(() => {
+    if (end?.latlng) map.current?.animateToRegion(focusOf(end));
+  }, [end]);
+  useEffect(() => {
+    if (!zoom) return;
+    map.current?.animateToRegion(zoom);
+    zoomToRegion(null);
+  }, [zoom, zoomToRegion]);
+
+  const tripLegs = legs && legs.length > 0 ? legs : null;
+  const ends = tripLegs ? tripEnds(tripLegs) : {};
+
+  const replanFromBeacon = useCallback(
+    (dropped: Coords, beacon: 'start' | 'end') => {
+      if (!ends.first || !ends.last) return;
+      const origin = beacon === 'start' ? dropped : ends.first;
+      const destination = beacon === 'start' ? ends.last : dropped;
+      try {
+        getOTPItineraries(origin, destination);
+      } catch (error) {
+        recordError(error);
+      }
+      setGeneration((count) => count + 1);
+      navigation?.navigate('Results');
+    },
+    [ends.first, ends.last, getOTPItineraries, navigation],
+  );
+
+  const vehicles = feed.length > 0 ? feed : (props.live ?? noVehicles);
+  const fix = currentLocation.coords;
+  return (
+    <MapView
+      key={generation}
+      ref={map}
+      style={[styles.map, props.style]}
+      initialRegion={initialRegion}
+      showsUserLocation
+      userLocationTitle={userLocationTitle}
+      showsMyLocationButton={false}
+      onRegionChangeComplete={(region) => setVisibleSpan(region.longitudeDelta)}
+      testID="trip-map"
+    >
+      {tripLegs && ends.first ? (
+        <TripBeacon kind="start" at={ends.first} onDrop={(p) => replanFromBeacon(p, 'start')} />
+      ) : null}
+      {tripLegs && ends.last ? (
+        <TripBeacon kind="end" at={ends.last} onDrop={(p) => replanFromBeacon(p, 'end')} />
+      ) : null}
+      {tripLegs && showsIntermediateStops(visibleSpan) ? (
+        <IntermediateStopsLayer legs={tripLegs} />
+      ) : null}
+      {vehicles.length > 0 && showsVehicles(visibleSpan) ? (
+        <LiveVehiclesLayer live={vehicles} />
+      ) : null}
+      <StopsLayer stops={filteredStops} />
+      {start?.latlng ? (
+        <SearchBeacon kind="start" place={start} onDrop={(p) => setEndAsPoint('origin', p)} />
+      ) : null}
+      {end?.latlng ? (
+        <SearchBeacon kind="end" place={end} onDrop={(p) => setEndAsPoint('destination', p)} />
+      ) : null}
+      {tripLegs ? (
+        <TripLegsLayer legs={tripLegs} />
+      ) : fix ? (
+        <MapMarker
+          key={String(props.center)}
+          coordinate={{ latitude: fix.latitude, longitude: fix.longitude }}
+          pinColor={ownPinColour}
+          testID="trip-map-own-position"
+        />
+      ) : null}
+      {polyLine ? <RoutePolylineLayer polyLine={polyLine} strokeColor={props.mode} /> : null}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});

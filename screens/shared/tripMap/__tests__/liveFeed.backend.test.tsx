@@ -1,0 +1,114 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { adminSet, resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
+import * as liveRecords from '../../../../platform/liveVehicleRecords';
+import { inAct } from '../../../../test-support/renderStore';
+import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { renderTripMap } from './mapHarness';
+
+// The live-routes feed of the map against the local database and the real Firebase SDK.
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const vehicleAt = (latitude: number, route = 'TEST-1') => ({
+  latitude,
+  longitude: -59.6,
+  license: `P ${latitude}`,
+  route,
+});
+const markerLatitudes = () =>
+  screen
+    .queryAllByTestId('trip-map-vehicle')
+    .map((marker) => (marker.props.coordinate as { latitude: number }).latitude)
+    .sort();
+
+const follows: { path: string; detached: boolean }[] = [];
+beforeAll(async () => {
+  await resetLocalBackend();
+  await adminSet('Groups/TEST-1', {
+    onLiveSystem: true,
+    devices: [{ vehicleId: 'V1' }, { vehicleName: 'no id' }, { vehicleId: 'V2' }],
+  });
+  await adminSet('Groups/TEST-2', { onLiveSystem: true, devices: [{ vehicleId: 'V1' }] });
+  const real = liveRecords.followLiveVehicleRecord;
+  jest.spyOn(liveRecords, 'followLiveVehicleRecord').mockImplementation((...args) => {
+    const entry = { path: `${args[0]}/${args[1]}`, detached: false };
+    follows.push(entry);
+    const detach = real(...args);
+    return () => {
+      entry.detached = true;
+      detach();
+    };
+  });
+});
+afterAll(closeBackendApps);
+beforeEach(async () => {
+  follows.length = 0;
+  await adminSet('LiveVehicles/TEST-1/V1', vehicleAt(13.11));
+  await adminSet('LiveVehicles/TEST-1/V2', vehicleAt(13.12));
+});
+
+async function mapWithGroups() {
+  const map = renderTripMap();
+  await inAct(() => map.trip().loadGroupsFromDb());
+  map.settle(0.01);
+  return map;
+}
+
+describe('the live-routes feed', () => {
+  test('nothing published: nothing followed and the live input is drawn', async () => {
+    const map = renderTripMap({
+      live: [{ latitude: 13.2, longitude: -59.5, route: 'ZR-2', vacancies: 4 }],
+    });
+    map.settle(0.01);
+    expect(follows).toEqual([]);
+    expect(markerLatitudes()).toEqual([13.2]);
+    map.unmount();
+  });
+
+  test('follows the devices that have an id, moves with the record and lets go with the map', async () => {
+    const map = await mapWithGroups();
+    await inAct(() => map.trip().setLiveRoutes(['TEST-1']));
+    expect(follows.map((f) => f.path)).toEqual(['TEST-1/V1', 'TEST-1/V2']);
+    await waitFor(() => expect(markerLatitudes()).toEqual([13.11, 13.12]));
+
+    await inAct(() => adminSet('LiveVehicles/TEST-1/V1', vehicleAt(13.15)));
+    await waitFor(() => expect(markerLatitudes()).toEqual([13.12, 13.15]));
+
+    // A record that goes empty leaves the vehicle's last position.
+    await inAct(() => adminSet('LiveVehicles/TEST-1/V2', null));
+    await inAct(() => sleep(150));
+    expect(markerLatitudes()).toEqual([13.12, 13.15]);
+
+    map.unmount();
+    expect(follows.every((f) => f.detached)).toBe(true);
+  });
+
+  test('the same ids published again are let go and followed afresh', async () => {
+    const map = await mapWithGroups();
+    await inAct(() => map.trip().setLiveRoutes(['TEST-1']));
+    await waitFor(() => expect(markerLatitudes()).toHaveLength(2));
+    const first = [...follows];
+    await inAct(() => map.trip().setLiveRoutes(['TEST-1']));
+    expect(first.every((f) => f.detached)).toBe(true);
+    expect(follows.filter((f) => !f.detached).map((f) => f.path)).toEqual([
+      'TEST-1/V1',
+      'TEST-1/V2',
+    ]);
+    await waitFor(() => expect(markerLatitudes()).toHaveLength(2));
+    map.unmount();
+  });
+
+  test('routes cleared with null, unknown ids and shared devices', async () => {
+    const map = await mapWithGroups();
+    await inAct(() => adminSet('LiveVehicles/TEST-2/V1', vehicleAt(13.3, 'TEST-2')));
+    await inAct(() => map.trip().setLiveRoutes(['NO-SUCH', null, 'TEST-1', 'TEST-2']));
+    expect(follows.map((f) => f.path)).toEqual(['TEST-1/V1', 'TEST-1/V2', 'TEST-2/V1']);
+    // Two paths, one vehicle id: one marker, whichever value came last.
+    await waitFor(() => expect(markerLatitudes()).toHaveLength(2));
+
+    await inAct(() => map.trip().setLiveRoutes(null));
+    expect(follows.every((f) => f.detached)).toBe(true);
+    expect(markerLatitudes()).toEqual([]);
+    map.unmount();
+  });
+});

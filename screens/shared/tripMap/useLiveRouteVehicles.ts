@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { followLiveVehicleRecord } from '../../../platform/liveVehicleRecords';
+import { useStoreState } from '../../../stores/buildStore';
+import { TripSearchStore } from '../../../stores/TripSearchStore';
+import { devicesOfRoutes, vehicleFromRecord, type LiveRouteVehicle } from './liveRouteDevices';
+
+const debug = (...parts: unknown[]) => console.debug('[live routes]', ...parts);
+
+/**
+ * Follows the live records of every device of the routes in `liveRouteIDs` for as long as the
+ * calling map exists, and gives their vehicle records (empty when none has answered).
+ */
+export function useLiveRouteVehicles(): LiveRouteVehicle[] {
+  const { liveRouteIDs, groupInfo } = useStoreState(TripSearchStore);
+  // The groups are read when the route list changes, not followed.
+  const groups = useRef(groupInfo);
+  const [vehicles, setVehicles] = useState<Record<string, LiveRouteVehicle>>({});
+  // Runs before the follow effect below, so a route change reads the groups of this render.
+  useEffect(() => {
+    groups.current = groupInfo;
+  }, [groupInfo]);
+
+  useEffect(() => {
+    const devices = devicesOfRoutes(liveRouteIDs, groups.current);
+    const followed: { vehicleId: string; detach: () => void }[] = [];
+    let active = true;
+    for (const device of devices) {
+      const { vehicleId, route } = device;
+      if (!vehicleId) continue;
+      try {
+        const detach = followLiveVehicleRecord(
+          route,
+          vehicleId,
+          (key, value) => {
+            const vehicle = active ? vehicleFromRecord(key, value) : null;
+            if (vehicle) setVehicles((current) => ({ ...current, [key]: vehicle }));
+          },
+          (error) => debug('listen refused', route, vehicleId, error.message),
+        );
+        followed.push({ vehicleId, detach });
+      } catch (error) {
+        debug('could not follow', route, vehicleId, error);
+      }
+    }
+    return () => {
+      active = false;
+      const dropped = new Set<string>();
+      for (const { vehicleId, detach } of followed) {
+        try {
+          detach();
+          dropped.add(vehicleId);
+        } catch (error) {
+          debug('could not detach', vehicleId, error);
+        }
+      }
+      if (dropped.size === 0) return;
+      setVehicles((current) => {
+        const kept: Record<string, LiveRouteVehicle> = {};
+        for (const [key, vehicle] of Object.entries(current)) {
+          if (!dropped.has(key)) kept[key] = vehicle;
+        }
+        return kept;
+      });
+    };
+  }, [liveRouteIDs]);
+
+  return useMemo(() => Object.values(vehicles), [vehicles]);
+}
