@@ -17,7 +17,8 @@ const NO_LEGS: never[] = [];
 
 export function ItineraryScreen() {
   const { previous } = useRouteParams<'Itinerary'>();
-  const { navigate } = useAppNavigation();
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
   const { resetDrawer } = useStoreActions(TripSearchStore);
   const { legs, info, busFair } = useStoreState(TripSearchStore);
   const { drawerState } = useStoreState(DrawerStore);
@@ -34,7 +35,7 @@ export function ItineraryScreen() {
 
   return (
     <View style={styles.screen}>
-      <ItineraryMap legs={legs} />
+      <ItineraryMap legs={legs} navigation={navigation} />
       <MapBackButton onPress={goBack} />
       {drawer.view === 'Map' ? (
         <View style={styles.bar}>

@@ -1,24 +1,11 @@
 import type { TripInfo } from '../../../stores/TripSearchStore';
-import dayjs from '../../../util/dayjs';
+import { tripCardFigures, type TripCardFigures } from '../tripFigures';
 
-export interface SummaryFigures {
-  depart: string;
-  arrive: string;
-  minutes: number;
-  transfers: number;
-  price: string;
-}
+export type SummaryFigures = TripCardFigures;
 
-// Stand-in until the results card's figures are shared.
+const NO_TRIP: SummaryFigures = { depart: '', arrive: '', minutes: 0, transfers: 0, price: '0.00' };
+
+/** The results card's own figures, so one trip reads the same on both screens. */
 export function summaryFigures(info: TripInfo | null, fare: number | null): SummaryFigures {
-  if (!info) return { depart: '', arrive: '', minutes: 0, transfers: 0, price: '0.00' };
-  const end = typeof info.endTime === 'number' ? info.endTime : info.startTime;
-  const buses = (info.legs ?? []).filter((leg) => leg.mode === 'BUS').length;
-  return {
-    depart: dayjs(info.startTime).format('LT'),
-    arrive: dayjs(end).format('LT'),
-    minutes: Math.ceil((end - info.startTime) / 60000),
-    transfers: info.transfers,
-    price: (buses * (fare ?? 0)).toFixed(2),
-  };
+  return info ? tripCardFigures(info, fare) : NO_TRIP;
 }

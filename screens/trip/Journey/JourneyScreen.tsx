@@ -12,7 +12,8 @@ import { useTripLiveVehicles } from './useTripLiveVehicles';
 
 export function JourneyScreen() {
   const { previous } = useRouteParams<'Journey'>();
-  const { navigate } = useAppNavigation();
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
   const { resetDrawer } = useStoreActions(TripSearchStore);
   const { legs } = useStoreState(TripSearchStore);
   const [current, setCurrent] = useState(0);
@@ -27,7 +28,7 @@ export function JourneyScreen() {
 
   return (
     <View style={styles.screen}>
-      <JourneyMap key={current} region={region} live={live} />
+      <JourneyMap key={current} region={region} live={live} navigation={navigation} />
       <MapBackButton onPress={goBack} />
       {legs && legs.length > 0 ? (
         <JourneyCarousel legs={legs} current={current} onSettle={setCurrent} onFinish={finish} />

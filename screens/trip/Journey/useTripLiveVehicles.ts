@@ -5,6 +5,9 @@ import { TripSearchStore, type LiveVehicle } from '../../../stores/TripSearchSto
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
 import { legsToRouteIDs } from '../../../util/coordTimeUtils';
 
+/** A followed vehicle with its device key, which keeps its marker across updates. */
+export type FollowedVehicle = LiveVehicle & { id: string };
+
 /** A count below zero (more aboard than seats) is shown as no free seat. */
 export function shownSeats(vehicle: LiveVehicle): LiveVehicle {
   return typeof vehicle.vacancies === 'number' && vehicle.vacancies < 0
@@ -17,7 +20,7 @@ export function shownSeats(vehicle: LiveVehicle): LiveVehicle {
  * The old set is let go before a new one is followed: when the loaded groups, devices or routes
  * change, or the legs do, and when the screen goes.
  */
-export function useTripLiveVehicles(legs: readonly OtpLeg[] | null): LiveVehicle[] {
+export function useTripLiveVehicles(legs: readonly OtpLeg[] | null): FollowedVehicle[] {
   const { groupInfo, deviceInfo, routeID, allRoutes, liveVehicles } =
     useStoreState(TripSearchStore);
   const { filterLiveVehicles, subscribeLiveVehicle, unsubscribeLiveVehicle } =
@@ -40,5 +43,9 @@ export function useTripLiveVehicles(legs: readonly OtpLeg[] | null): LiveVehicle
     unsubscribeLiveVehicle,
   ]);
 
-  return useMemo(() => Object.values(liveVehicles ?? {}).map(shownSeats), [liveVehicles]);
+  return useMemo(
+    () =>
+      Object.entries(liveVehicles ?? {}).map(([id, vehicle]) => ({ ...shownSeats(vehicle), id })),
+    [liveVehicles],
+  );
 }

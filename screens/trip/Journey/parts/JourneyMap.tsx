@@ -1,14 +1,28 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { memo } from 'react';
 
-import type { LiveVehicle } from '../../../../stores/TripSearchStore';
+import type { AppNavigation } from '../../../../app/navigation';
 import type { MapRegion } from '../../../../util/coords';
+import type { MapVehicle } from '../../../shared/tripMap/layers/LiveVehiclesLayer';
+import { TripMap } from '../../../shared/tripMap/TripMap';
 
-// Stand-in until the shared trip map lands.
-export function JourneyMap({ region, live }: { region: MapRegion; live: LiveVehicle[] }) {
+export interface JourneyMapProps {
+  region: MapRegion;
+  live: readonly MapVehicle[];
+  navigation: AppNavigation;
+}
+
+/** The screen gives it a new key per card, so each card's map starts at that leg. */
+function JourneyMapView({ region, live, navigation }: JourneyMapProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="journey-map">
-      <Text>{`${region.latitude},${region.longitude} ${live.length}`}</Text>
-    </View>
+    <TripMap
+      navigation={navigation}
+      userLat={region.latitude}
+      userLon={region.longitude}
+      latDelta={region.latitudeDelta}
+      lonDelta={region.longitudeDelta}
+      live={live}
+    />
   );
 }
+
+export const JourneyMap = memo(JourneyMapView);
