@@ -8,5 +8,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
 // The gesture handler's own stand-in for its native module.
 require('react-native-gesture-handler/jestSetup');
