@@ -32,7 +32,7 @@ export const appScreens: ScreenRegistry = {
   Chat: lazyScreen(() => import('../../screens/side/ChatScreen'), 'ChatScreen'),
   Results: lazyScreen(() => import('../../screens/trip/ResultsScreen'), 'ResultsScreen'),
   RouteResults: lazyScreen(
-    () => import('../../screens/trip/RouteResultsScreen'),
+    () => import('../../screens/trip/RouteResults/RouteResultsScreen'),
     'RouteResultsScreen',
   ),
   RouteDirectory: lazyScreen(
