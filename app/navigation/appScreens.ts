@@ -36,7 +36,7 @@ export const appScreens: ScreenRegistry = {
     'RouteResultsScreen',
   ),
   RouteDirectory: lazyScreen(
-    () => import('../../screens/trip/RouteDirectoryScreen'),
+    () => import('../../screens/trip/RouteDirectory/RouteDirectoryScreen'),
     'RouteDirectoryScreen',
   ),
   Itinerary: lazyScreen(() => import('../../screens/trip/ItineraryScreen'), 'ItineraryScreen'),
