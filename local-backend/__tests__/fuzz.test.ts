@@ -35,6 +35,15 @@ async function stillServing(): Promise<void> {
   expect(Object.keys(fares.val() as object)).toHaveLength(2);
 }
 
+/** Reads past the rules through the control port. */
+async function rtdbValue(path: string): Promise<unknown> {
+  const response = await fetch(
+    `http://127.0.0.1:${spawned.controlPort}/data?path=${encodeURIComponent(path)}`,
+    { headers: { Authorization: `Bearer ${spawned.token}` } },
+  );
+  return ((await response.json()) as { value: unknown }).value;
+}
+
 function request(r: number, a: string, b: Record<string, unknown>): string {
   return JSON.stringify({ t: 'd', d: { r, a, b } });
 }
@@ -123,18 +132,29 @@ describe('a malformed database request is answered with invalid_data and the cli
     await stillServing();
   });
 
-  test('a frame that is just null, and a 50 MB frame, end nothing but that connection', async () => {
+  test('a frame that is just null, and 50 MB frames, end nothing but their connection', async () => {
     const socket = await frameSocket();
     await socket.send('null');
     await socket.send(request(1, 'g', { p: 'BusFair' }));
     expect(await socket.reply(1)).toMatchObject({ s: 'ok' });
-    const before = await backendMemory();
-    await socket.send(request(2, 'p', { p: 'ContactUs/huge', d: 'x'.repeat(50 * MEGABYTE) }));
-    expect(await socket.reply(2, 2000)).toBeNull();
-    await stillServing();
-    const after = await backendMemory();
-    expect(after.rss - before.rss).toBeLessThan(40 * MEGABYTE);
     socket.close();
+
+    const huge = request(2, 'p', { p: 'ContactUs/huge', d: 'x'.repeat(50 * MEGABYTE) });
+    const before = await backendMemory();
+    // Three of them: a server that kept any would grow by far more than one frame.
+    for (let i = 0; i < 3; i++) {
+      const sender = await frameSocket();
+      await sender.send(huge);
+      expect(await sender.reply(2, 2000)).toBeNull();
+      sender.close();
+      await stillServing();
+    }
+    const after = await backendMemory();
+    console.info(
+      `3 frames of 50 MB: rss ${Math.round(before.rss / MEGABYTE)} -> ${Math.round(after.rss / MEGABYTE)} MB`,
+    );
+    expect(after.rss - before.rss).toBeLessThan(50 * MEGABYTE);
+    expect(await rtdbValue('ContactUs')).toBeNull();
   });
 });
 
