@@ -9,8 +9,9 @@ export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 export async function openHome(
   browser: Browser,
   storage: Record<string, string> = firstOpenMarker,
+  options: { location?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(browser, { storage });
+  const opened = await newPhonePage(browser, { storage, ...options });
   await opened.page.goto(readE2eSettings().siteUrl);
   await waitForScreen(opened.page, 'Home');
   await opened.page.getByTestId('trip-map').waitFor();
