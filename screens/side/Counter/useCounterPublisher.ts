@@ -34,7 +34,8 @@ export function useCounterPublisher(allowed: boolean, counts: CounterCounts): st
         if (mine === sent.current) setFailure(null);
       },
       (error: unknown) => {
-        if (mine === sent.current) setFailure(error instanceof Error ? error.message : String(error));
+        if (mine === sent.current)
+          setFailure(error instanceof Error ? error.message : String(error));
       },
     );
   }, [allowed, counter, capacity, deviceID, uid, currentLocation, sendCounterData]);
