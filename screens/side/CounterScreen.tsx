@@ -65,7 +65,7 @@ export function CounterScreen() {
         ) : null}
         {failure !== null ? (
           <Text accessibilityRole="alert" style={styles.failure}>
-            {`The seats were not published: ${failure}. Riders see the last count that was.`}
+            {`The seats were not published: ${failure}. Riders still see the last count stored.`}
           </Text>
         ) : null}
       </ScrollView>

@@ -22,9 +22,10 @@ export function useCounterAccess(): CounterAccess {
   const { getProfile } = useStoreActions(AccountStore);
   const navigation = useAppNavigation();
   const previous = useBackParam() || 'Home';
-  const [access, setAccess] = useState<CounterAccess>('checking');
   const [profileSettled, setProfileSettled] = useState(hasProfile || !UID);
+  const [access, setAccess] = useState<CounterAccess>('checking');
   const loadAsked = useRef(false);
+  const turnedAway = useRef(false);
 
   useEffect(() => {
     if (profileSettled || loadAsked.current) return;
@@ -32,15 +33,18 @@ export function useCounterAccess(): CounterAccess {
     void getProfile().finally(() => setProfileSettled(true));
   }, [profileSettled, getProfile]);
 
-  useEffect(() => {
-    if (access !== 'checking' || !profileSettled) return;
+  // Decided while drawing, once: later redraws keep the first answer.
+  if (access === 'checking' && profileSettled) {
     const allowed = UID !== null && profile.verifiedPSV === true && profile.deviceID !== '';
     setAccess(allowed ? 'allowed' : 'refused');
-    if (!allowed) {
-      showAlert(TEXT.title, TEXT.message, [{ text: 'OK' }]);
-      navigation.navigate(previous);
-    }
-  }, [access, profileSettled, UID, profile, navigation, previous]);
+  }
+
+  useEffect(() => {
+    if (access !== 'refused' || turnedAway.current) return;
+    turnedAway.current = true;
+    showAlert(TEXT.title, TEXT.message, [{ text: 'OK' }]);
+    navigation.navigate(previous);
+  }, [access, navigation, previous]);
 
   return access;
 }

@@ -17,8 +17,12 @@ export function useCounterPublisher(allowed: boolean, counts: CounterCounts): st
   const { currentLocation } = useStoreState(LocationStore);
   const [failure, setFailure] = useState<string | null>(null);
   const latestCounts = useRef(counts);
-  latestCounts.current = counts;
   const sent = useRef(0);
+
+  // Declared first, so the publishing effect below reads this render's counts.
+  useEffect(() => {
+    latestCounts.current = counts;
+  });
 
   const uid = UID?.uid;
   const { deviceID } = profile;
