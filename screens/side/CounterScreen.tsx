@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
     backgroundColor: orange,
     alignItems: 'center',
   },
-  reset: { alignSelf: 'stretch', margin: 8, height: 56, backgroundColor: orange, alignItems: 'center' },
+  reset: {
+    alignSelf: 'stretch',
+    margin: 8,
+    height: 56,
+    backgroundColor: orange,
+    alignItems: 'center',
+  },
   total: { fontSize: 18, marginTop: 12, textAlign: 'center' },
   failure: {
     marginTop: 16,
