@@ -74,7 +74,7 @@ describe('the position on Home', () => {
   });
 
   test('a refused position leaves Home on its own region, with no pin and no message', async () => {
-    const opened = await openHome(browser, firstOpenMarker, { location: false });
+    const opened = await openHome(browser, firstOpenMarker, null);
     context = opened.context;
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
