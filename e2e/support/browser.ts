@@ -13,6 +13,8 @@ export function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   /** Device storage (localStorage) laid down before the app's first script runs. */
   storage?: Record<string, string>;
+  /** No position at all: the location permission is not granted. */
+  noPosition?: boolean;
 }
 
 /** A fresh phone-sized page: empty storage, position granted at a point of the island. */
@@ -22,8 +24,7 @@ export async function newPhonePage(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
-    geolocation: islandPoint,
-    permissions: ['geolocation'],
+    ...(options.noPosition ? {} : { geolocation: islandPoint, permissions: ['geolocation'] }),
   });
   if (options.storage) {
     // Given as text: the test transform would rewrite a function with helpers the page lacks.
