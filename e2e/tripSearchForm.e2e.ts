@@ -73,7 +73,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('the pin without a position apologises and leaves the origin empty', async () => {
-    const page = await form((opener) => openHome(opener, firstOpenMarker, { noPosition: true }));
+    const page = await form((opener) => openHome(opener, firstOpenMarker, null));
     await page.getByRole('button', { name: 'Use my current location' }).click();
     expect(await closeAlert(page)).toBe(
       "We're sorry we are having troubling pinpointing your current location. Try searching for it instead",

@@ -9,9 +9,9 @@ export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 export async function openHome(
   browser: Browser,
   storage: Record<string, string> = firstOpenMarker,
-  phone: Omit<PhoneOptions, 'storage'> = {},
+  geolocation?: PhoneOptions['geolocation'],
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(browser, { ...phone, storage });
+  const opened = await newPhonePage(browser, { storage, geolocation });
   await opened.page.goto(readE2eSettings().siteUrl);
   await waitForScreen(opened.page, 'Home');
   await opened.page.getByTestId('trip-map').waitFor();
