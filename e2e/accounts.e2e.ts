@@ -143,7 +143,10 @@ describe('accounts in the browser', () => {
     await waitForScreen(page, 'Signin');
     await fillSignin(page, email, 'not-the-password');
     await page.getByText('Incorrect Email or Password.').waitFor();
-    await fillSignin(page, ` ${email} `);
+    // This time with the keyboard's enter key, as a browser user would.
+    await page.getByLabel('Email', { exact: true }).fill(` ${email} `);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByLabel('Password', { exact: true }).press('Enter');
     await waitForScreen(page, 'Home');
     await openScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).waitFor();
