@@ -135,6 +135,32 @@ describe('the profile in the browser', () => {
     expect(await page.getByLabel('Gender', { exact: true }).inputValue()).toBe('Female');
   });
 
+  test('the Home, Work and other rows lead to the favourite editor and the list; the signed-out footer to sign-up and sign-in', async () => {
+    await signUpCommuter(uniqueEmail('rows'));
+    await page.getByText('Add Home location').click();
+    await waitForScreen(page, 'addFav');
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add Work location').click();
+    await waitForScreen(page, 'addFav');
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add other favourite locations').click();
+    await waitForScreen(page, 'Favourites');
+
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await waitForScreen(page, 'Signup');
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'EditProfile');
+    await page.getByText('Already have an account? Sign in').click();
+    await waitForScreen(page, 'Signin');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForScreen(page, 'EditProfile');
+  });
+
   test('a sign-in lasts across a reload; after sign-out a reload finds nobody signed in', async () => {
     const email = uniqueEmail('stay');
     await signUpCommuter(email);
