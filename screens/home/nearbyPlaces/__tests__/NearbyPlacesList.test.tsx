@@ -29,13 +29,13 @@ function PlacesHost() {
   useEffect(() => {
     host.trips = state;
   });
-  const [ready, setReady] = React.useState(false);
+  const { currentLocation } = useStoreState(LocationStore);
   useEffect(() => {
     if (host.fix) updateLocation(makeFix(host.fix.latitude, host.fix.longitude), false);
     if (host.tripTime) setSearchParams({ departureDate: host.tripTime });
-    setReady(true);
   }, [updateLocation, setSearchParams]);
-  if (!ready) return null;
+  // The list is shown once the fix is in the store (the trip time is set in the same effect).
+  if (host.fix && !('coords' in currentLocation)) return null;
   return (
     <>
       <PlaceCategoryBar />
