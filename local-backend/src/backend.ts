@@ -1,5 +1,5 @@
 import type { Server } from 'http';
-import { buildDatabaseSeed, buildIsland } from '../seed';
+import { buildDatabaseSeed, buildIsland, SEED_DRIVER } from '../seed';
 import { type AuthEmulator, startAuthEmulator } from './auth/authEmulator';
 import {
   backendAddresses,
@@ -36,6 +36,8 @@ export interface RunningBackend {
   reseed(): Promise<void>;
   stopDatabase(): Promise<void>;
   startDatabase(): Promise<void>;
+  /** The paths the database's clients follow now (none while it is stopped). */
+  listenedPaths(): string[];
   stop(): Promise<void>;
 }
 
@@ -77,6 +79,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   let databaseServer: DatabaseServer | null = database;
   const httpServers: Server[] = [storage.server, planner.server, places.server];
   const authEmulator: AuthEmulator = auth;
+  await authEmulator.createAccount(SEED_DRIVER);
   if (options.simulator) simulator.start();
 
   return {
@@ -87,6 +90,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       store.setRules(loadRulesFile(options.rulesPath));
       store.replaceAll(seed());
       await authEmulator.clearAccounts();
+      await authEmulator.createAccount(SEED_DRIVER);
       if (simulator.running) simulator.start();
     },
     async stopDatabase() {
@@ -102,6 +106,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         projectId: PROJECT_ID,
         store,
       });
+    },
+    listenedPaths() {
+      return databaseServer?.listenedPaths() ?? [];
     },
     async stop() {
       simulator.stop();
