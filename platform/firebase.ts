@@ -11,6 +11,7 @@ import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'fireba
 
 import { AppConfig } from '../app/AppConfig';
 import { startAnalytics } from './analytics';
+import { afterFirstPaint, connectDatabaseEarly } from './startupSchedule';
 
 /**
  * The one place the app reaches the Firebase SDK for its service objects. Every call goes to the
@@ -38,14 +39,18 @@ let storage: FirebaseStorage | undefined;
 
 /**
  * Start-up: makes sure the default app exists and loads the services the app uses. Runs once
- * when the root module loads; later calls only return the app.
+ * when the root module loads; later calls only return the app. The database comes first, since
+ * the start-up screen waits on its reads; on the web, Auth, Storage and Analytics are loaded
+ * once the first screen is drawn (each also loads on its first use, whichever comes first).
  */
 export function initBackendApp(): FirebaseApp {
   const app = defaultApp();
-  backendAuth();
-  backendDatabase();
-  backendStorage();
-  startAnalytics(app);
+  connectDatabaseEarly(backendDatabase());
+  afterFirstPaint(() => {
+    backendAuth();
+    backendStorage();
+    startAnalytics(app);
+  });
   return app;
 }
 
