@@ -70,6 +70,15 @@ const env = {
   ),
   emulatorStorage: served('EXPO_PUBLIC_EMULATOR_STORAGE', process.env.EXPO_PUBLIC_EMULATOR_STORAGE),
   useEmulators: served('EXPO_PUBLIC_USE_EMULATORS', process.env.EXPO_PUBLIC_USE_EMULATORS),
+  privacyPolicyURL: served(
+    'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  ),
+  aboutURL: served('EXPO_PUBLIC_ABOUT_URL', process.env.EXPO_PUBLIC_ABOUT_URL),
+  avatarPlaceholderURL: served(
+    'EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL',
+    process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL,
+  ),
 };
 
 /**
@@ -137,6 +146,8 @@ export interface AppConfigRecord {
     nearMe: string;
   };
   emulators: EmulatorSettings;
+  /** Pages the app opens in the browser, and the account page's avatar picture ("" for none). */
+  Links: { privacyPolicy: string; about: string; avatarPlaceholder: string };
 }
 
 function hostPort(value: string | undefined, fallback: string): { host: string; port: number } {
@@ -196,6 +207,11 @@ const config: AppConfigRecord = {
     nearMe: setting(env.nearbySearchURL, localBackend.nearbySearchURL),
   },
   emulators: emulatorSettings(),
+  Links: {
+    privacyPolicy: setting(env.privacyPolicyURL, 'https://kavroo.com/privacy-policy'),
+    about: setting(env.aboutURL, 'https://kavroo.com'),
+    avatarPlaceholder: setting(env.avatarPlaceholderURL, ''),
+  },
 };
 
 function deepFreeze<T extends object>(value: T): Readonly<T> {

@@ -5,6 +5,7 @@ import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
 import { appIdentity } from './appIdentity';
+import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
 import { confirmExit } from './exitGuard';
 import { NavigationService, type NavigatorHandle } from './NavigationService';
@@ -20,6 +21,8 @@ const documentTitle = { formatter: () => appIdentity.displayName };
 function handOverNavigator(navigator: NavigatorHandle | null): void {
   NavigationService.setNavigator(navigator);
 }
+
+installBrowserTestHooks();
 
 interface Props {
   /** Tests draw the real tree around probe screens (buildAppNavigator); the app uses its own. */

@@ -13,16 +13,15 @@ import { installDefaultFont } from './installDefaultFont';
 initBackendApp();
 installDefaultFont();
 
-// The tooltip sits at the bottom of the screen; the status bar stays visible on Android, so the
-// tour must not subtract its height when it places the highlight.
-const tourTooltipStyle = { paddingTop: '100%' } as const;
+// The overlay places the tooltip beside each zone; the status bar stays visible on Android, so
+// the tour must not subtract its height when it places the highlight.
 
 /** Creates the five stores once for the whole run, outermost first, around the tour and host. */
 export function AppRoot() {
   return (
     <SafeAreaProvider>
       <AppStores>
-        <CopilotProvider tooltipStyle={tourTooltipStyle} androidStatusBarVisible>
+        <CopilotProvider androidStatusBarVisible>
           <AppNavigatorHost />
         </CopilotProvider>
         <AlertHost />

@@ -8,3 +8,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));

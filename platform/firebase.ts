@@ -1,16 +1,11 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import {
-  connectAuthEmulator,
-  getAuth,
-  inMemoryPersistence,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 
 import { AppConfig } from '../app/AppConfig';
 import { startAnalytics } from './analytics';
+import { authPersistence } from './authPersistence';
 import { afterFirstPaint, connectDatabaseEarly } from './startupSchedule';
 
 /**
@@ -55,13 +50,12 @@ export function initBackendApp(): FirebaseApp {
 }
 
 /**
- * The session is kept in memory only: the silent sign-in at start uses the secure credential
- * store, so the SDK's own persistence (AsyncStorage on phones, IndexedDB on the web, both
- * readable) would only put a refresh token where it does not belong.
+ * Where the session lives is the platform's choice (`authPersistence`): in memory on phones,
+ * whose silent sign-in uses the secure credential store; the SDK's IndexedDB session on the web.
  */
 function createAuth(app: FirebaseApp): Auth {
   try {
-    return initializeAuth(app, { persistence: inMemoryPersistence });
+    return initializeAuth(app, { persistence: authPersistence() });
   } catch {
     // Already initialised (a fast refresh re-ran this module): reuse that instance.
     return getAuth(app);

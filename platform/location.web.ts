@@ -1,9 +1,9 @@
 import { getDistance } from 'geolib';
 
 import type { LocationFix, LocationWatchError } from '../util/locationFix';
-import type { PositionWatch, WatchOptions } from './location';
+import type { OneShotOptions, PermissionAnswer, PositionWatch, WatchOptions } from './location';
 
-export type { PositionWatch, WatchOptions } from './location';
+export type { OneShotOptions, PermissionAnswer, PositionWatch, WatchOptions } from './location';
 
 function finiteOrNull(value: number | null | undefined): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -70,4 +70,41 @@ export async function watchPosition(
     { enableHighAccuracy: options.highAccuracy },
   );
   return { remove: () => geolocation.clearWatch(watchId) };
+}
+
+/**
+ * The browser asks the user itself, with its own prompt, when a position is first wanted; here
+ * only a refusal already on record counts as refused.
+ */
+export async function requestLocationPermission(): Promise<PermissionAnswer> {
+  const geolocation = globalThis.navigator?.geolocation;
+  if (!geolocation) throw new Error('This browser has no location service');
+  try {
+    const status = await globalThis.navigator.permissions?.query({ name: 'geolocation' });
+    return status?.state === 'denied' ? 'refused' : 'granted';
+  } catch {
+    // A browser without the Permissions API still prompts on the position request.
+    return 'granted';
+  }
+}
+
+/** One position fix from the browser; rejects with its message when none comes in time. */
+export function currentPosition(options: OneShotOptions): Promise<LocationFix> {
+  const geolocation = globalThis.navigator?.geolocation;
+  if (!geolocation) return Promise.reject(new Error('This browser has no location service'));
+  return new Promise((resolve, reject) => {
+    geolocation.getCurrentPosition(
+      (position) => {
+        const fix = toLocationFix(position);
+        if (fix) resolve(fix);
+        else reject(new Error('The browser gave a position without coordinates'));
+      },
+      (error) => reject(new Error(error.message)),
+      {
+        enableHighAccuracy: options.highAccuracy,
+        timeout: options.timeoutMs,
+        maximumAge: options.maximumAgeMs,
+      },
+    );
+  });
 }

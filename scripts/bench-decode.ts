@@ -1,39 +1,32 @@
 /**
- * Decodes one 10,000-point encoded line with decodeGeometry and with @mapbox/polyline, checks that
- * both give the same points and prints each throughput and the ratio. Run: npm run bench:decode
+ * Decodes one 200,000-point encoded line with decodeGeometry and with @mapbox/polyline in the same
+ * process, alternating the two run by run, and prints each one's median time and the ratio. Then
+ * it checks that both give the same points at precisions 5, 6 and 7, on lines that reach the far
+ * longitudes where 32-bit arithmetic overflows. Run: npm run bench:decode [-- RUNS]
  */
 import polyline from '@mapbox/polyline';
 
 import { decodeGeometry } from '../util/decodeGeometry';
 
-const POINT_COUNT = 10_000;
-const ROUNDS = 200;
-const WARM_UP_ROUNDS = 30;
+const POINT_COUNT = 200_000;
+const RUNS = Number(process.argv[2] ?? 61);
+const WARM_UP_RUNS = 10;
 
-/** A seeded random walk over the island, so every run measures the same line. */
-function islandWalk(count: number): [number, number][] {
+/** A seeded random walk from a starting point, so every run measures the same line. */
+function walk(count: number, start: [number, number], step: number): [number, number][] {
   let seed = 20261228;
   const random = () => {
     seed = (seed * 1103515245 + 12345) % 2147483648;
     return seed / 2147483648;
   };
   const points: [number, number][] = [];
-  let latitude = 13.1;
-  let longitude = -59.6;
+  let [latitude, longitude] = start;
   for (let i = 0; i < count; i += 1) {
-    latitude += (random() - 0.5) * 0.002;
-    longitude += (random() - 0.5) * 0.002;
+    latitude = Math.max(-89.9, Math.min(89.9, latitude + (random() - 0.5) * step));
+    longitude = Math.max(-179.9, Math.min(179.9, longitude + (random() - 0.5) * step));
     points.push([latitude, longitude]);
   }
   return points;
-}
-
-function pointsPerSecond(decode: () => unknown): number {
-  for (let i = 0; i < WARM_UP_ROUNDS; i += 1) decode();
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < ROUNDS; i += 1) decode();
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  return (ROUNDS * POINT_COUNT) / seconds;
 }
 
 function sameLine(ours: { latitude: number; longitude: number }[], theirs: number[][]): boolean {
@@ -43,31 +36,91 @@ function sameLine(ours: { latitude: number; longitude: number }[], theirs: numbe
   );
 }
 
+function checkPrecisions(): void {
+  const lines = {
+    island: walk(2_000, [13.1, -59.6], 0.002),
+    // Across the date line's neighbourhood and back: values past 2^31 at precision 7.
+    'far east and west': [
+      [64.1, -179.9],
+      [-45.9, 179.9],
+      [0, -179.9],
+      ...walk(2_000, [-33.9, 151.2], 5),
+    ] as [number, number][],
+  };
+  for (const precision of [5, 6, 7]) {
+    for (const [name, points] of Object.entries(lines)) {
+      const encoded = polyline.encode(points, precision);
+      const ours = decodeGeometry(encoded, precision);
+      if (!sameLine(ours, polyline.decode(encoded, precision))) {
+        console.error(`precision ${precision}, ${name} line: the decoders disagree`);
+        process.exit(1);
+      }
+      // The reference decoder must itself give the points back (to the precision's grid).
+      const worst = Math.max(
+        ...ours.map((p, i) =>
+          Math.max(Math.abs(p.latitude - points[i][0]), Math.abs(p.longitude - points[i][1])),
+        ),
+      );
+      if (worst > 10 ** -precision) {
+        console.error(`precision ${precision}, ${name} line: off by ${worst}`);
+        process.exit(1);
+      }
+    }
+  }
+  console.log('precisions 5, 6 and 7: same points as @mapbox/polyline, far longitudes included');
+}
+
+// With --expose-gc (the npm script passes it) every run starts on a clean heap, so neither decoder
+// pays for collecting the other's garbage.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
+function millisecondsOf(decode: () => unknown): number {
+  collect();
+  const start = process.hrtime.bigint();
+  decode();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
 function main(): void {
-  const encoded = polyline.encode(islandWalk(POINT_COUNT), 5);
-  const ours = decodeGeometry(encoded);
-  const theirs = polyline.decode(encoded, 5);
-  if (ours.length !== POINT_COUNT || !sameLine(ours, theirs)) {
+  const encoded = polyline.encode(walk(POINT_COUNT, [13.1, -59.6], 0.002), 5);
+  const ours = () => decodeGeometry(encoded);
+  const theirs = () => polyline.decode(encoded, 5);
+  if (!sameLine(ours(), theirs())) {
     console.error('decodeGeometry and @mapbox/polyline disagree on the line');
     process.exit(1);
   }
-
-  // Alternate the two so neither profits from running last.
-  const oursRates: number[] = [];
-  const theirRates: number[] = [];
-  for (let pass = 0; pass < 5; pass += 1) {
-    oursRates.push(pointsPerSecond(() => decodeGeometry(encoded)));
-    theirRates.push(pointsPerSecond(() => polyline.decode(encoded, 5)));
+  for (let i = 0; i < WARM_UP_RUNS; i += 1) {
+    ours();
+    theirs();
   }
-  const best = (rates: number[]) => Math.max(...rates);
-  const oursBest = best(oursRates);
-  const theirsBest = best(theirRates);
-  const format = (rate: number) => `${(rate / 1e6).toFixed(2)} M points/s`;
-
-  console.log(`line: ${POINT_COUNT} points, ${encoded.length} characters; same points: yes`);
-  console.log(`decodeGeometry:   ${format(oursBest)}`);
-  console.log(`@mapbox/polyline: ${format(theirsBest)}`);
-  console.log(`ratio (decodeGeometry / @mapbox/polyline): ${(oursBest / theirsBest).toFixed(2)}`);
+  // Alternate the two, each starting every other round, so neither profits from its place.
+  const oursTimes: number[] = [];
+  const theirTimes: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    if (run % 2 === 0) {
+      oursTimes.push(millisecondsOf(ours));
+      theirTimes.push(millisecondsOf(theirs));
+    } else {
+      theirTimes.push(millisecondsOf(theirs));
+      oursTimes.push(millisecondsOf(ours));
+    }
+  }
+  const oursMedian = median(oursTimes);
+  const theirMedian = median(theirTimes);
+  console.log(`line: ${POINT_COUNT} points, ${encoded.length} characters; ${RUNS} runs each`);
+  console.log(`decodeGeometry:   median ${oursMedian.toFixed(2)} ms`);
+  console.log(`@mapbox/polyline: median ${theirMedian.toFixed(2)} ms`);
+  console.log(
+    `ratio (speed of decodeGeometry / @mapbox/polyline): ${(theirMedian / oursMedian).toFixed(2)} (goal: at least 1)`,
+  );
+  // After the timing: the far lines take both decoders off their usual path, which would change
+  // how the JIT compiles them for the timed line.
+  checkPrecisions();
 }
 
 main();

@@ -18,6 +18,10 @@ export type ImageButtonProps = {
   color?: ColorValue;
   disabled?: boolean;
   imageOpacity?: number;
+  /** What a screen reader says for a picture without a label. */
+  accessibilityLabel?: string;
+  /** For a button of a choice (a filter): whether it is the one chosen. */
+  selected?: boolean;
 };
 
 /**
@@ -33,11 +37,14 @@ function ImageButtonView({
   color,
   disabled = false,
   imageOpacity,
+  accessibilityLabel,
+  selected,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityState={{ disabled }}
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={onButtonPress}
       disabled={disabled}

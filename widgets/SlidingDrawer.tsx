@@ -103,12 +103,16 @@ function SlidingDrawerView({ drawer, height, children }: SlidingDrawerProps) {
       backdropOpacity={0}
       allowDragging={false}
       avoidKeyboard={false}
+      // The panel would take the back press to hide itself; the screen's own back handling
+      // (the exit guard on Home, Itinerary and RouteResults) must get it instead.
+      onBackButtonPress={declineBackPress}
     >
       <View style={styles.content}>{children}</View>
     </SlidingUpPanel>
   );
 }
 
+const declineBackPress = () => false;
 const draggableRange = { top: drawerHeights.full, bottom: 0 };
 const snappingPoints = [drawerHeights.full, drawerHeights.half];
 

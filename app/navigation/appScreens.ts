@@ -1,4 +1,4 @@
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import { HomeScreen } from '../../screens/home/Home/HomeScreen';
 import { WelcomeScreen } from '../../screens/side/WelcomeScreen';
 import { ResolveOpenScreen } from '../ResolveOpenScreen';
 import type { ScreenRegistry } from './buildAppNavigator';

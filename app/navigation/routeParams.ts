@@ -13,7 +13,15 @@ export interface FavouriteParam {
   key?: string;
   name?: string;
   category?: string;
-  location?: { lat?: number; lng?: number } | null;
+  /** The place as the store keeps it (latitude, longitude, maybe the map spans) or lat/lng. */
+  location?: {
+    lat?: number;
+    lng?: number;
+    latitude?: number;
+    longitude?: number;
+    latitudeDelta?: number;
+    longitudeDelta?: number;
+  } | null;
 }
 
 /**
@@ -46,7 +54,7 @@ export interface RouteParamsTable {
     FavouriteParam & {
       search?: boolean;
       item?: FavouriteParam;
-      mode?: string;
+      mode?: string | null;
     };
   Favourites: Back;
   ContactUs: Back & {
@@ -66,8 +74,9 @@ export interface RouteParamsTable {
   Legend: Back;
   ResolveAuth: Back;
   Account: Back;
-  Signin: Back;
-  Signup: Back & { splash?: boolean };
+  /** `splash` is sent by the sign-up form's link and not read. */
+  Signin: Back & { forgotPassword?: boolean; splash?: boolean };
+  Signup: Back & { splash?: boolean | null };
 }
 
 /** What a navigation to a route may carry: a screen's own params, or nothing for a navigator. */

@@ -6,6 +6,8 @@ export interface E2eSettings {
   /** The map layer alone on a page (fixtures/MapFixture.tsx). */
   mapFixtureUrl: string;
   control: ControlEndpoint;
+  /** The Auth emulator's address and project, for what it records (reset e-mails). */
+  auth: { url: string; projectId: string };
 }
 
 /** The variable readE2eSettings() reads (spelled out there: the lint rule wants literal names). */

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { spawnBackend, type SpawnedBackend } from '../../local-backend/harness/backendProcess';
-import { backendEnv } from '../../local-backend/src/config';
+import { backendEnv, PROJECT_ID } from '../../local-backend/src/config';
 import { APP_SETTINGS_PATH, appSettingsScript } from '../../scripts/lib/appSettings';
 import { serveStatic, type StaticSite } from '../../scripts/lib/staticServer';
 import { buildWeb } from '../../scripts/lib/webBuild';
@@ -49,13 +49,15 @@ async function startSlot(appDir: string, mapFixtureUrl: string): Promise<WorkerS
     simulator: false,
     detachFromEventLoop: true,
   });
+  const env = backendEnv(backend.ports);
   const site = await serveStatic(appDir, 0, '127.0.0.1', {
-    [APP_SETTINGS_PATH]: appSettingsScript(backendEnv(backend.ports)),
+    [APP_SETTINGS_PATH]: appSettingsScript({ ...env, EXPO_PUBLIC_BROWSER_TEST_HOOKS: 'true' }),
   });
   const settings: E2eSettings = {
     siteUrl: site.url,
     mapFixtureUrl,
     control: { port: backend.controlPort, token: backend.token },
+    auth: { url: env.EXPO_PUBLIC_EMULATOR_AUTH, projectId: PROJECT_ID },
   };
   return { backend, site, settings };
 }

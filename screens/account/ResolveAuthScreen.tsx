@@ -1,7 +1,14 @@
-import React from 'react';
+import { useEffect } from 'react';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { recordError } from '../../platform/crashReporter';
+import { AccountStore } from '../../stores/AccountStore';
+import { useStoreActions } from '../../stores/buildStore';
 
+/** Draws nothing: shows the account page for a stored sign-in, the sign-in screen otherwise. */
 export function ResolveAuthScreen() {
-  return <PlaceholderScreen route="ResolveAuth" />;
+  const { tryLocalSignin } = useStoreActions(AccountStore);
+  useEffect(() => {
+    tryLocalSignin().catch(recordError);
+  }, [tryLocalSignin]);
+  return null;
 }

@@ -188,9 +188,27 @@ const resetPassword =
     await authCall(request);
   };
 
+/**
+ * A session the auth SDK kept itself (the web's, across a reload) counts as signed in. Waits for
+ * the SDK to have read its persistence; phones keep none, so there it answers at once.
+ */
+async function restoredSession(): Promise<User | null> {
+  const auth = backendAuth();
+  try {
+    await auth.authStateReady();
+  } catch (error) {
+    recordError(error);
+  }
+  return auth.currentUser;
+}
+
 const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
   const pair = await getCredentials();
-  if (!pair) return;
+  if (!pair) {
+    const user = await restoredSession();
+    if (user) dispatch({ type: 'LOG_USER', payload: user });
+    return;
+  }
   try {
     await signInWithEmailAndPassword(backendAuth(), pair.username, pair.password);
     dispatch({ type: 'LOG_USER', payload: backendAuth().currentUser });

@@ -4,6 +4,7 @@ import { backendDatabase } from '../../platform/firebase';
 import { recordError } from '../../platform/crashReporter';
 import { isRecord } from '../../platform/http';
 import { fetchStopIndex } from '../../platform/tripPlanner';
+import { stopIndexFor } from '../../util/stopIndex';
 import type { OtpStop } from '../../platform/tripPlannerTypes';
 import type { TripDispatch } from './dispatch';
 import type { BusStop, DeviceRecord, GroupRecord, RouteEntry } from './types';
@@ -65,10 +66,27 @@ export const loadRoutesFromDb = (dispatch: TripDispatch) => async (): Promise<vo
   dispatch({ type: 'get_route_id', payload: ids });
 };
 
+/** A stop the app can place and name; anything else from the planner is left out. */
+function isUsableStop(stop: OtpStop): boolean {
+  return (
+    typeof stop.id === 'string' &&
+    stop.id !== '' &&
+    typeof stop.lat === 'number' &&
+    Number.isFinite(stop.lat) &&
+    typeof stop.lon === 'number' &&
+    Number.isFinite(stop.lon)
+  );
+}
+
 /** Nobody waits for the stop index: a failure is recorded here and `allStops` stays as it was. */
 export const getAllStops = (dispatch: TripDispatch) => (): void => {
   fetchStopIndex()
-    .then((stops) => dispatch({ type: 'get_all_stop_info', payload: stops.map(toBusStop) }))
+    .then((stops) => {
+      const busStops = stops.filter(isUsableStop).map(toBusStop);
+      // The Near Me search index is built here, once, rather than at the first search.
+      stopIndexFor(busStops);
+      dispatch({ type: 'get_all_stop_info', payload: busStops });
+    })
     .catch(recordError);
 };
 

@@ -58,4 +58,41 @@ describe('decodeGeometry', () => {
     expect(decoded[1].latitude).toBeCloseTo(last.latitude, 5);
     expect(decoded[1].longitude).toBeCloseTo(last.longitude, 5);
   });
+
+  // Far longitudes: at precision 7 their values need more than 32 bits.
+  const farPoints: [number, number][] = [
+    [64.1234567, -179.9876543],
+    [-45.5, 179.9999999],
+    [0, -179.9],
+    [13.0979712, -59.6218213],
+    [-89.9, 0.0000001],
+  ];
+
+  it.each([5, 6, 7])(
+    'gives far points back at precision %i, as the reference decoder does',
+    (precision) => {
+      const encoded = polyline.encode(farPoints, precision);
+      const decoded = decodeGeometry(encoded, precision);
+      expect(decoded.map((p) => [p.latitude, p.longitude])).toEqual(
+        polyline.decode(encoded, precision),
+      );
+      decoded.forEach((point, i) => {
+        expect(point.latitude).toBeCloseTo(farPoints[i][0], precision);
+        expect(point.longitude).toBeCloseTo(farPoints[i][1], precision);
+      });
+    },
+  );
+
+  it('reads a value too long for 32 bits even where the precision does not lead one to expect it', () => {
+    // The 36-bit raw value 2^35 - 2 (zigzag of 2^34 - 1) as the first latitude, at precision 5.
+    const encoded = polyline.encode([[171798.69183, 1]], 5);
+    expect(decodeGeometry(encoded)).toEqual([{ latitude: 171798.69183, longitude: 1 }]);
+  });
+
+  it('keeps the last point of a far line cut short, as at any precision', () => {
+    const encoded = polyline.encode(farPoints.slice(0, 2), 7);
+    const cut = decodeGeometry(encoded.slice(0, -3), 7);
+    expect(cut).toHaveLength(2);
+    expect(cut[0]).toEqual({ latitude: 64.1234567, longitude: -179.9876543 });
+  });
 });

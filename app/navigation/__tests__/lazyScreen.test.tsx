@@ -27,6 +27,7 @@ describe('lazyScreen', () => {
 
   test('a screen of the app table loads inside the real navigator', async () => {
     renderScreen('Legend', appScreens.Legend);
-    expect(await screen.findByText('Legend')).toBeTruthy();
+    // The first load transforms the screen's modules, which takes a while on a cold cache.
+    expect(await screen.findByText('Legend', {}, { timeout: 15000 })).toBeTruthy();
   });
 });

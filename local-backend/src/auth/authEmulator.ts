@@ -3,7 +3,8 @@
  * compiled when first used rather than all at start: compiling the whole API up front costs about
  * twelve seconds of CPU here, for operations the app never calls.
  */
-import type { Server } from 'http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'http';
+import { isLocalOrigin } from '../http/origins';
 
 interface ExegesisExpress {
   middleware(spec: unknown, options: Record<string, unknown>): Promise<unknown>;
@@ -13,7 +14,7 @@ interface AuthServerModule {
   createApp(
     projectId: string,
     singleProjectMode?: number,
-  ): Promise<{ listen(port: number, host: string): Server }>;
+  ): Promise<(req: IncomingMessage, res: ServerResponse) => void>;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -36,10 +37,16 @@ export async function startAuthEmulator(
   projectId: string,
 ): Promise<AuthEmulator> {
   const app = await authServer.createApp(projectId);
-  const server = app.listen(port, host);
+  // The emulator lets any origin in; this machine's pages and the SDK in Node are the only callers.
+  const server = createServer((req, res) => {
+    if (isLocalOrigin(req.headers.origin)) return app(req, res);
+    res.writeHead(403, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: { code: 403, message: 'pages of this machine only' } }));
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('listening', () => resolve());
     server.once('error', reject);
+    server.listen(port, host);
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -21,7 +21,11 @@ export function controlHandler(backend: RunningBackend, token: string, shutdown:
     const route = `${req.method} ${url.pathname}`;
     switch (route) {
       case 'GET /health':
-        return sendJson(res, 200, { ok: true, ports: backend.ports });
+        return sendJson(res, 200, {
+          ok: true,
+          ports: backend.ports,
+          memory: process.memoryUsage(),
+        });
       case 'POST /reseed':
         await backend.reseed();
         return sendJson(res, 200, { ok: true });

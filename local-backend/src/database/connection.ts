@@ -2,11 +2,13 @@ import { randomBytes } from 'crypto';
 import type { JsonRecord, JsonValue } from '../../seed';
 import { checkIdToken } from './authToken';
 import { valueHash } from './hash';
-import { isAtOrBelow, normalizePath } from './paths';
+import { isAtOrBelow } from './paths';
 import { applyQuery, isFilteringQuery, type WireQuery } from './queryFilter';
 import { resolveServerValues } from './serverValues';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
+import { checkPath, MAX_WRITE_BYTES, patchProblem, pathDepth, valueProblem } from './wireLimits';
+import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 
 /** The part of a ws socket that a connection uses. */
 export interface Socket {
@@ -31,13 +33,11 @@ interface DisconnectOp {
   data: JsonValue;
 }
 
-interface Request {
-  r?: number;
-  a?: string;
-  b?: { p?: string; d?: JsonValue; q?: WireQuery; t?: number; h?: string; cred?: string };
-}
-
 const MAX_FRAME = 16384;
+/** Room for the envelope around the largest write an SDK may send. */
+const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
+
+class InvalidData extends Error {}
 
 /**
  * One client of the Realtime Database wire protocol (version 5): answers listens, gets, writes,
@@ -49,6 +49,9 @@ export class ClientConnection {
   private readonly onDisconnect: DisconnectOp[] = [];
   private pendingFrames: string[] = [];
   private expectedFrames = 0;
+  private pendingBytes = 0;
+  private framesSeen = 0;
+  private oversized: { r: number | undefined } | null = null;
   private closed = false;
   private readonly stopWatching: () => void;
 
@@ -85,29 +88,75 @@ export class ClientConnection {
   }
 
   private receiveFrame(frame: string): void {
+    try {
+      const message = this.assemble(frame);
+      if (message !== null) this.receiveMessage(message);
+    } catch (error) {
+      // Whatever one client sends, the server goes on serving the others (and this one).
+      console.error('database: a client frame could not be handled', error);
+    }
+  }
+
+  /** Joins a message announced in several frames; null while more frames are due. */
+  private assemble(frame: string): string | null {
     if (this.expectedFrames === 0 && /^\d{1,6}$/.test(frame)) {
       // "0" is the client's keep-alive; any other count announces a message in several frames.
       this.expectedFrames = Number(frame);
       this.pendingFrames = [];
-      return;
+      this.pendingBytes = 0;
+      this.framesSeen = 0;
+      this.oversized = null;
+      return null;
     }
-    if (this.expectedFrames > 0) {
+    if (this.expectedFrames === 0) return frame;
+    this.framesSeen += 1;
+    if (this.oversized === null) {
       this.pendingFrames.push(frame);
-      if (this.pendingFrames.length < this.expectedFrames) return;
-      frame = this.pendingFrames.join('');
-      this.expectedFrames = 0;
-      this.pendingFrames = [];
+      this.pendingBytes += frame.length;
+      if (this.pendingBytes > MAX_MESSAGE_BYTES) {
+        // Over the write limit: the rest is counted, not kept, and the request is refused.
+        this.oversized = { r: requestNumberAtStart(this.pendingFrames[0]) };
+        this.pendingFrames = [];
+      }
     }
-    let message: { t?: string; d?: Request & { t?: string } };
+    if (this.framesSeen < this.expectedFrames) return null;
+    const whole = this.pendingFrames.join('');
+    const oversized = this.oversized;
+    this.expectedFrames = 0;
+    this.pendingFrames = [];
+    this.pendingBytes = 0;
+    this.oversized = null;
+    if (oversized === null) return whole;
+    this.reply({ r: oversized.r, b: {} }, 'invalid_data', 'a write over 16 MB');
+    return null;
+  }
+
+  private receiveMessage(text: string): void {
+    let message: unknown;
     try {
-      message = JSON.parse(frame);
+      message = JSON.parse(text);
     } catch {
       return;
     }
-    if (message.t === 'c' && message.d?.t === 'p') {
+    if (typeof message !== 'object' || message === null) return;
+    const { t, d } = message as { t?: unknown; d?: unknown };
+    if (t === 'c' && typeof d === 'object' && d !== null && (d as { t?: unknown }).t === 'p') {
       this.send({ t: 'c', d: { t: 'o', d: {} } });
-    } else if (message.t === 'd' && message.d) {
-      this.handleRequest(message.d);
+    } else if (t === 'd') {
+      const request = readRequest(d);
+      if (request === null) return;
+      if (!request.ok)
+        return this.reply({ r: numberOf(d), b: {} }, 'invalid_data', request.problem);
+      if (Buffer.byteLength(text, 'utf8') > MAX_MESSAGE_BYTES) {
+        return this.reply(request.value, 'invalid_data', 'a write over 16 MB');
+      }
+      try {
+        this.handleRequest(request.value);
+      } catch (error) {
+        const problem = error instanceof InvalidData ? error.message : 'the request failed';
+        if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
+        this.reply(request.value, 'invalid_data', problem);
+      }
     }
   }
 
@@ -122,30 +171,35 @@ export class ClientConnection {
   }
 
   private handleRequest(request: Request): void {
-    const body = request.b ?? {};
-    const path = normalizePath(body.p);
+    const body = request.b;
+    const path = valid(checkPath(body.p));
     switch (request.a) {
       case 'q':
       case 'l':
-        return this.listen(request, path, body.q, body.t);
+        return this.listen(request, path, valid(checkQuery(body.q)), valid(checkTag(body.t)));
       case 'n':
-        this.unlisten(path, body.t);
+        this.unlisten(path, valid(checkTag(body.t)));
         return this.reply(request, 'ok');
       case 'g':
-        return this.get(request, path, body.q);
+        return this.get(request, path, valid(checkQuery(body.q)));
       case 'p':
-        return this.put(request, path, body.d ?? null, body.h);
+        if (body.h !== undefined && typeof body.h !== 'string') {
+          throw new InvalidData('a hash is text');
+        }
+        return this.put(request, path, writable(path, body.d ?? null), body.h);
       case 'm':
         return this.merge(request, path, body.d ?? {});
       case 'o':
+        return this.registerOnDisconnect(request, 'o', path, writable(path, body.d ?? null));
       case 'om':
-        return this.registerOnDisconnect(request, request.a, path, body.d ?? null);
+        return this.registerOnDisconnect(request, 'om', path, changes(path, body.d ?? {}));
       case 'oc':
         this.cancelOnDisconnect(path);
         return this.reply(request, 'ok');
       case 'auth':
       case 'gauth':
-        return this.authenticate(request, body.cred ?? '');
+        if (typeof body.cred !== 'string') throw new InvalidData('a credential is text');
+        return this.authenticate(request, body.cred);
       case 'unauth':
         this.auth = null;
         this.reply(request, 'ok');
@@ -200,10 +254,8 @@ export class ClientConnection {
     this.replyWrite(request, this.store.set(path, resolved, this.auth, now));
   }
 
-  private merge(request: Request, path: string, data: JsonValue): void {
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      return this.reply(request, 'invalid_data', 'An update needs a record of changes');
-    }
+  private merge(request: Request, path: string, raw: JsonValue): void {
+    const data = changes(path, raw);
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p)) as JsonRecord;
     this.replyWrite(request, this.store.update(path, resolved, this.auth, now));
@@ -218,10 +270,7 @@ export class ClientConnection {
     const allowed =
       action === 'o'
         ? this.store.canSet(path, data, this.auth)
-        : typeof data === 'object' &&
-          data !== null &&
-          !Array.isArray(data) &&
-          this.store.canUpdate(path, data, this.auth);
+        : this.store.canUpdate(path, data as JsonRecord, this.auth);
     if (!allowed) return this.reply(request, 'permission_denied', 'Permission denied');
     this.onDisconnect.push({ action, path, data });
     this.reply(request, 'ok');
@@ -279,7 +328,14 @@ export class ClientConnection {
   }
 
   private pushChanges(): void {
-    for (const listen of this.listens) this.pushListen(listen);
+    for (const listen of [...this.listens]) {
+      try {
+        this.pushListen(listen);
+      } catch (error) {
+        // Runs inside another client's write: one listen that cannot be answered stops nothing.
+        console.error('database: a listen could not be updated', error);
+      }
+    }
   }
 
   private handleClose(): void {
@@ -300,4 +356,37 @@ export class ClientConnection {
     this.socket.close(1001, 'server shutting down');
     this.handleClose();
   }
+}
+
+function numberOf(data: unknown): number | undefined {
+  const r = typeof data === 'object' && data !== null ? (data as { r?: unknown }).r : undefined;
+  return typeof r === 'number' && Number.isSafeInteger(r) ? r : undefined;
+}
+
+function valid<T>(checked: { ok: true; value: T } | { ok: false; problem: string }): T {
+  if (!checked.ok) throw new InvalidData(checked.problem);
+  return checked.value;
+}
+
+/** A value to set at `path`, within the database's limits. */
+function writable(path: string, data: JsonValue): JsonValue {
+  const problem = valueProblem(data, pathDepth(path));
+  if (problem) throw new InvalidData(`invalid data: ${problem}`);
+  return data;
+}
+
+/** An update's record of changes at `path`, within the database's limits. */
+function changes(path: string, data: JsonValue): JsonRecord {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new InvalidData('An update needs a record of changes');
+  }
+  const problem = patchProblem(data, pathDepth(path));
+  if (problem) throw new InvalidData(`invalid data: ${problem}`);
+  return data;
+}
+
+/** The request number of a message from its first frame, as the SDK writes it ({"t":"d","d":{"r":N,...). */
+function requestNumberAtStart(frame: string | undefined): number | undefined {
+  const match = /^\{"t":"d","d":\{"r":(\d{1,15})[,}]/.exec(frame ?? '');
+  return match ? Number(match[1]) : undefined;
 }

@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { isLocalOrigin, requestUrl } from '../http/origins';
 import { ClientConnection, type Socket } from './connection';
 import { FirebaseServer } from './firebaseServerModule';
 import type { DatabaseStore } from './store';
+import { MAX_WRITE_BYTES } from './wireLimits';
 
 export interface DatabaseServerOptions {
   host: string;
@@ -25,7 +27,12 @@ function forgetWebSocketFailure(callbackId: string | null): string {
 }
 
 function answerPlainHttp(req: IncomingMessage, res: ServerResponse): void {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const url = requestUrl(req.url, req.headers.host, '127.0.0.1');
+  if (!url || !isLocalOrigin(req.headers.origin)) {
+    res.writeHead(url ? 403 : 400, { 'Content-Type': 'text/plain' });
+    res.end(url ? 'This database answers pages of this machine only.\n' : 'Bad request target.\n');
+    return;
+  }
   if (url.pathname === '/.lp') {
     res.writeHead(200, { 'Content-Type': 'application/javascript', 'Cache-Control': 'no-store' });
     res.end(forgetWebSocketFailure(url.searchParams.get('cb')));
@@ -72,7 +79,16 @@ export class DatabaseServer {
     const port = typeof address === 'object' && address ? address.port : options.port;
     const connections = new Set<ClientConnection>();
     const Endpoint = serverWithOwnConnections(connections, { ...options, port });
-    const endpoint = new Endpoint({ server: http }, `${options.host}:${port}`);
+    const endpoint = new Endpoint(
+      {
+        server: http,
+        // Larger frames are cut off by the socket before they are buffered.
+        maxPayload: MAX_WRITE_BYTES + 64 * 1024,
+        verifyClient: (info, answer) =>
+          isLocalOrigin(info.req.headers.origin) ? answer(true) : answer(false, 403, 'Forbidden'),
+      },
+      `${options.host}:${port}`,
+    );
     return new DatabaseServer(http, endpoint, connections, port);
   }
 

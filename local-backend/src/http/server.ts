@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import { isLocalOrigin, requestUrl } from './origins';
 
 export type RequestHandler = (
   req: IncomingMessage,
@@ -16,11 +17,11 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
 }
 
 /**
- * The browser build calls every stand-in from another origin with an Authorization header, so
- * preflights are answered and every answer may be read cross-origin.
+ * The browser build calls every stand-in from another origin (its own loopback address) with an
+ * Authorization header, so preflights are answered and the answers may be read by that origin.
  */
 function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  if (req.headers.origin) res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Expose-Headers', 'Content-Type, Content-Length');
   if (req.method !== 'OPTIONS') return false;
@@ -34,15 +35,22 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
   return true;
 }
 
-/** An HTTP server on loopback with CORS and a JSON 500 for handler failures. */
+/**
+ * An HTTP server on loopback with CORS for this machine's pages, a 400 for a target that is no
+ * address and a JSON 500 for handler failures.
+ */
 export async function startHttpServer(
   host: string,
   port: number,
   handler: RequestHandler,
 ): Promise<{ server: Server; port: number }> {
   const server = createServer((req, res) => {
+    if (!isLocalOrigin(req.headers.origin)) {
+      return sendJson(res, 403, { error: 'this server answers pages of this machine only' });
+    }
     if (allowCrossOrigin(req, res)) return;
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
+    const url = requestUrl(req.url, req.headers.host, `${host}:${port}`);
+    if (!url) return sendJson(res, 400, { error: 'the request target is not an address' });
     Promise.resolve()
       .then(() => handler(req, res, url))
       .catch((error: Error) => {

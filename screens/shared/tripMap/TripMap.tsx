@@ -7,8 +7,8 @@
  * Usage:
  *   <TripMap key={identity} userLat={13.1} userLon={-59.6} latDelta={0.02} lonDelta={0.02} />
  *
- * - The initial region is read once, when the map is created; give the map a new `key` to have
- *   a new initial region applied (Home and Journey do).
+ * - The initial region (`userLat`, `userLon`, `latDelta`, `lonDelta`) opens the map; a later
+ *   change moves it there. A new `key` creates the map afresh (Home and Journey do).
  * - `navigation`: give it where a trip-beacon drop should show "Results" after re-planning.
  * - `mode`: the colour of the route line (`polyLine`).
  * - `live`: vehicles to draw while the live-routes feed has none.
@@ -75,6 +75,30 @@ export function TripMap(props: TripMapProps) {
     latitudeDelta: props.latDelta ?? 0,
     longitudeDelta: props.lonDelta ?? 0,
   }));
+
+  // A later change of the initial-region inputs moves the map there too: screens compute their
+  // region right after the map is created and expect it to be the one shown.
+  const { userLat, userLon, latDelta, lonDelta } = props;
+  const created = useRef(initialRegion);
+  useEffect(() => {
+    const region = {
+      latitude: userLat ?? 0,
+      longitude: userLon ?? 0,
+      latitudeDelta: latDelta ?? 0,
+      longitudeDelta: lonDelta ?? 0,
+    };
+    const before = created.current;
+    if (
+      region.latitude === before.latitude &&
+      region.longitude === before.longitude &&
+      region.latitudeDelta === before.latitudeDelta &&
+      region.longitudeDelta === before.longitudeDelta
+    ) {
+      return;
+    }
+    created.current = region;
+    map.current?.animateToRegion(region);
+  }, [userLat, userLon, latDelta, lonDelta]);
 
   // Moves run in this order when several apply at once: start, end, zoom.
   useEffect(() => {

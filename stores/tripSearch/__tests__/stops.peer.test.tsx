@@ -81,6 +81,24 @@ describe('getAllStops', () => {
     store.unmount();
   });
 
+  test('skips the records it cannot place or name and keeps the rest', async () => {
+    const good = { id: '1:7001', name: 'Good Stop (TC)', lat: 13.1, lon: -59.6 };
+    peer.answer(STOP_INDEX, {
+      json: [
+        { name: 'No id', lat: 13.1, lon: -59.6 },
+        { id: '1:7002', name: 'No point' },
+        { id: '1:7003', name: 'Text point', lat: '13.1', lon: '-59.6' },
+        good,
+        'not a record',
+      ],
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getAllStops());
+    await waitFor(() => expect(store.state().allStops).not.toBeNull());
+    expect(store.state().allStops?.map((stop) => stop.ID)).toEqual(['1:7001']);
+    store.unmount();
+  });
+
   test.each([
     ['a 500', { body: 'Internal error', status: 500 }],
     ['an answer that is not JSON', { body: 'stops: none' }],

@@ -1,0 +1,185 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import {
+  fillSignin,
+  fillSignup,
+  openScreen,
+  PASSWORD,
+  startAtHome,
+  uniqueEmail,
+} from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  ({ context, page } = await startAtHome(browser, settings));
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+/** The sign-up form, reached from the sign-up splash. */
+async function openSignupForm() {
+  await openScreen(page, 'Signup', { previous: 'Welcome' });
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+}
+
+/** The uid of a stored profile whose e-mail is `email`. */
+async function profileByEmail(email: string) {
+  const users =
+    await backend.adminGet<Record<string, { Profile?: Record<string, unknown> }>>('users');
+  const entry = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email);
+  return entry ? { uid: entry[0], profile: entry[1].Profile! } : null;
+}
+
+async function waitForProfile(email: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const found = await profileByEmail(email);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no profile stored for ${email}`);
+}
+
+describe('accounts in the browser', () => {
+  test('a commuter signs up and lands on the profile, which shows the new account', async () => {
+    const email = uniqueEmail('commuter');
+    await openSignupForm();
+    await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
+    await waitForScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    expect(await page.getByLabel('Profile Name', { exact: true }).inputValue()).toBe('Ann Lee');
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+    expect(await page.getByText('Driver Profile').count()).toBe(0);
+    const { profile } = await waitForProfile(email);
+    expect(profile).toMatchObject({ displayName: 'Ann Lee', gender: 'Female', isPSV: false });
+  });
+
+  test('a PSV driver signs up with an island number and sees "Vehicle Not Verified"', async () => {
+    const email = uniqueEmail('driver');
+    await openSignupForm();
+    await fillSignup(page, {
+      firstname: 'Bob',
+      lastname: 'King',
+      gender: 'Male',
+      email,
+      driver: { mobile: '(246) 555 1234', vehicleReg: 'ZR 123' },
+    });
+    await waitForScreen(page, 'EditProfile');
+    await page.getByText('Vehicle Not Verified').waitFor();
+    await page.getByText('Account Not Verified').waitFor();
+    expect(await page.getByLabel('Vehicle Registration Number', { exact: true }).inputValue()).toBe(
+      'ZR 123',
+    );
+    const { profile } = await waitForProfile(email);
+    expect(profile).toMatchObject({
+      isPSV: true,
+      verifiedPSV: false,
+      deviceID: '',
+      mobile: '(246) 555 1234',
+    });
+  });
+
+  test('a seven-digit number without 246 keeps the driver sign-up disabled', async () => {
+    await openSignupForm();
+    await page.getByRole('radio', { name: 'PSV Driver', exact: true }).click();
+    await page.getByLabel('First Name', { exact: true }).fill('Bob');
+    await page.getByLabel('Last Name', { exact: true }).fill('King');
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
+    await page.getByLabel('Email', { exact: true }).fill(uniqueEmail('seven'));
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByLabel('Confirm Password', { exact: true }).fill(PASSWORD);
+    await page.getByLabel('Mobile Number', { exact: true }).fill('5551234');
+    await page.getByLabel('Vehicle Registration Number', { exact: true }).fill('ZR 1');
+    const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
+    expect(await signUp.getAttribute('aria-disabled')).toBe('true');
+    await page.getByLabel('Mobile Number', { exact: true }).fill('(246) 555 1234');
+    expect(await signUp.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test('an address already in use shows the message without its code', async () => {
+    const email = uniqueEmail('taken');
+    await openSignupForm();
+    await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
+    await waitForScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await page.getByText("Don't have an account? Go to Sign Up.").click();
+    await waitForScreen(page, 'Signup');
+    await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
+    await page.getByText('The email address is already in use by another account.').waitFor();
+    expect(await page.getByText('[auth/').count()).toBe(0);
+  });
+
+  test('sign out, then sign in again; a wrong password shows "Incorrect Email or Password."', async () => {
+    const email = uniqueEmail('again');
+    await openSignupForm();
+    await fillSignup(page, {
+      firstname: 'Cy',
+      lastname: 'Moe',
+      gender: 'Decline to answer',
+      email,
+    });
+    await waitForScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await fillSignin(page, email, 'not-the-password');
+    await page.getByText('Incorrect Email or Password.').waitFor();
+    await fillSignin(page, ` ${email} `);
+    await waitForScreen(page, 'Home');
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    expect(await page.getByLabel('Profile Name', { exact: true }).inputValue()).toBe('Cy Moe');
+  });
+
+  test('the reset mode sends a reset e-mail that the Auth emulator records', async () => {
+    const email = uniqueEmail('reset');
+    await openSignupForm();
+    await fillSignup(page, { firstname: 'Di', lastname: 'Ro', gender: 'Female', email });
+    await waitForScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByText("Don't remember your password? Reset Password").click();
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+    await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    const { url, projectId } = settings.auth;
+    const answer = await fetch(`${url}/emulator/v1/projects/${projectId}/oobCodes`);
+    const { oobCodes } = (await answer.json()) as {
+      oobCodes: { email: string; requestType: string }[];
+    };
+    expect(oobCodes).toEqual(
+      expect.arrayContaining([expect.objectContaining({ email, requestType: 'PASSWORD_RESET' })]),
+    );
+  });
+
+  test('the sign-in screen opened without params closes to the sign-up splash, by button and Escape', async () => {
+    await openScreen(page, 'Signin', undefined, 'loginFlow');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForScreen(page, 'Signup');
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await waitForScreen(page, 'Signin');
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Signup');
+  });
+});

@@ -1,0 +1,149 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import {
+  fillSignin,
+  fillSignup,
+  openScreen,
+  startAtHome,
+  uniqueEmail,
+  waitForInputValue,
+} from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  ({ context, page } = await startAtHome(browser, settings));
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function signUpCommuter(email: string) {
+  await openScreen(page, 'Signup', { splash: false });
+  await fillSignup(page, { firstname: 'Eve', lastname: 'Hall', gender: 'Female', email });
+  await waitForScreen(page, 'EditProfile');
+  await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+}
+
+/** The app started afresh in the same browser profile, as a reload does. */
+async function reloadToHome() {
+  await page.reload();
+  await waitForScreen(page, 'Home');
+}
+
+const profileName = () => page.getByLabel('Profile Name', { exact: true });
+const dateOfBirth = () => page.getByLabel('Date of Birth', { exact: true });
+
+describe('the profile in the browser', () => {
+  test('edit the name, gender and date of birth, save, reload: all kept, e-mail read-only', async () => {
+    const email = uniqueEmail('profile');
+    await signUpCommuter(email);
+    expect(await page.getByLabel('Email', { exact: true }).isEditable()).toBe(false);
+    expect(await dateOfBirth().isEnabled()).toBe(false);
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByText('Edit Profile').waitFor();
+    expect(await page.getByLabel('Email', { exact: true }).isEditable()).toBe(false);
+    const limits = [
+      await dateOfBirth().getAttribute('type'),
+      await dateOfBirth().getAttribute('min'),
+      await dateOfBirth().getAttribute('max'),
+    ];
+    const fifteenYearsAgo = new Date();
+    fifteenYearsAgo.setFullYear(fifteenYearsAgo.getFullYear() - 15);
+    expect(limits.slice(0, 2)).toEqual(['date', '1900-01-01']);
+    expect(limits[2]?.slice(0, 4)).toBe(String(fifteenYearsAgo.getFullYear()));
+
+    await profileName().fill('Eve Hall-Jones');
+    await page.getByRole('radio', { name: 'Decline to answer', exact: true }).click();
+    await dateOfBirth().fill('1990-04-05');
+    await page.getByRole('button', { name: 'Save' }).click();
+    // The sign-up stored the profile already, so no completion alert; view mode after the save.
+    await page.getByText('Profile', { exact: true }).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+
+    const stored = await backend.adminGet<Record<string, unknown>>(
+      `users/${await uidOf(email)}/Profile`,
+    );
+    expect(stored).toMatchObject({
+      displayName: 'Eve Hall-Jones',
+      gender: 'Decline to answer',
+      dateOfBirth: '1990-04-05',
+      email,
+    });
+
+    await reloadToHome();
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    await waitForInputValue(page, 'Profile Name', 'Eve Hall-Jones');
+    expect(await page.getByLabel('Gender', { exact: true }).inputValue()).toBe('Decline to answer');
+    expect(await dateOfBirth().inputValue()).toBe('1990-04-05');
+  });
+
+  test('a sign-in lasts across a reload; after sign-out a reload finds nobody signed in', async () => {
+    const email = uniqueEmail('stay');
+    await signUpCommuter(email);
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await fillSignin(page, email);
+    await waitForScreen(page, 'Home');
+
+    await reloadToHome();
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    await waitForInputValue(page, 'Email', email);
+    // The password is kept nowhere in the page's storage.
+    const kept = await page.evaluate('JSON.stringify(Object.assign({}, window.localStorage))');
+    expect(kept).not.toContain('bus-stop-42');
+
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await reloadToHome();
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Signup' }).waitFor();
+    await page.getByText('Already have an account? Sign in').waitFor();
+    expect(await page.getByRole('button', { name: 'Sign Out' }).count()).toBe(0);
+  });
+
+  test('with the database down the sign-in still works and the profile shows what it has', async () => {
+    const email = uniqueEmail('offline');
+    await signUpCommuter(email);
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await backend.stopDatabase();
+    try {
+      await fillSignin(page, email);
+      await waitForScreen(page, 'Home');
+      await openScreen(page, 'EditProfile');
+      await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+      expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+      expect(await page.locator('[role="progressbar"]').count()).toBe(0);
+    } finally {
+      await backend.startDatabase();
+    }
+  });
+});
+
+async function uidOf(email: string): Promise<string> {
+  const users = await backend.adminGet<Record<string, { Profile?: { email?: string } }>>('users');
+  const entry = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email);
+  if (!entry) throw new Error(`no profile for ${email}`);
+  return entry[0];
+}

@@ -1,0 +1,64 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openScreen, startAtHome } from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  ({ context, page } = await startAtHome(browser, settings));
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('About Us and Chat in the browser', () => {
+  test('About Us returns to previous by its back arrow and by Escape, to Home without one', async () => {
+    await openScreen(page, 'AboutUs', { previous: 'Settings' });
+    await page.getByText('The Kavroo App').waitFor();
+    await page.getByText('We’re excited to have you riding with us!').waitFor();
+    await page.getByText('Who Are We?').waitFor();
+    await page.getByRole('button').first().click();
+    await waitForScreen(page, 'Settings');
+    await openScreen(page, 'AboutUs', { previous: 'Settings' });
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Settings');
+    await openScreen(page, 'AboutUs');
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+  });
+
+  test('the Kavroo link opens the about page in the browser', async () => {
+    // No outside network here: the page answers for the about site.
+    await context!.route('https://kavroo.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>About Kavroo</title>' }),
+    );
+    await openScreen(page, 'AboutUs');
+    const opened = context!.waitForEvent('page');
+    await page.getByRole('link', { name: 'Kavroo', exact: true }).click();
+    const about = await opened;
+    await about.waitForLoadState();
+    expect(about.url()).toBe('https://kavroo.com/');
+    expect(await page.getByText('Who Are We?').count()).toBe(1);
+  });
+
+  test('Chat shows its heading and its back button leads to Home', async () => {
+    await openScreen(page, 'Chat', { previous: 'Settings' });
+    await page.getByText('Chat', { exact: true }).waitFor();
+    await page.getByLabel('Back', { exact: true }).click();
+    await waitForScreen(page, 'Home');
+  });
+});

@@ -1,0 +1,69 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle, openHome } from './support/homePage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('Home in the browser', () => {
+  test.each([
+    ['Favourites', 'Favourites'],
+    ['Menu', 'Settings'],
+  ] as const)('the round %s button leads to %s', async (label, route) => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    await opened.page.getByLabel(label, { exact: true }).click();
+    await waitForScreen(opened.page, route);
+  });
+
+  test('the help button shows the legend of 17 rows, whose back returns Home', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await page.getByLabel('Legend', { exact: true }).click();
+    await waitForScreen(page, 'Legend');
+    await page.getByText('ZR Route', { exact: true }).waitFor();
+    expect(await page.getByTestId('legend-row').count()).toBe(17);
+    await expect(page.getByText('Walking Leg').isVisible()).resolves.toBe(true);
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+  });
+
+  test('Plan Trip opens the drawer on its panel; the cross hides it and the bar returns grey', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    // The app's first showing of Home opens the drawer on Near Me.
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const bar = page.getByTestId('home-bottom-bar');
+    await bar.waitFor({ state: 'visible' });
+    await bar.getByText('Plan Trip', { exact: true }).click();
+    await drawerTitle(page, 'Plan Trip').waitFor();
+    await bar.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await bar.waitFor({ state: 'visible' });
+    for (const label of ['Near Me', 'Plan Trip', 'Favourites']) {
+      const colour = await bar
+        .getByText(label, { exact: true })
+        .evaluate((element) => getComputedStyle(element).color);
+      expect(colour).toBe('rgb(178, 179, 180)');
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { islandPoint, launchBrowser } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { openHome, publishLiveRoutes, vehicleMarkerPositions } from './support/homePage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+const route = 'TB-E2E';
+const busAt = (latitudeShift: number) => ({
+  latitude: islandPoint.latitude + latitudeShift,
+  longitude: islandPoint.longitude,
+  license: 'E2E 1',
+  route,
+});
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reseed();
+  // The route's group is read at start-up, so it is laid down before the app opens.
+  await backend.adminSet(`Groups/${route}`, {
+    onLiveSystem: true,
+    devices: [{ vehicleId: 'E2E-BUS', vehicleName: 'E2E 1-TB-E2E Test' }],
+  });
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+describe('live buses on Home', () => {
+  test('a bus of a published route appears and moves when its record changes', async () => {
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    const markers = page.getByTestId('trip-map-vehicle');
+    expect(await markers.count()).toBe(0);
+
+    await publishLiveRoutes(page, [route]);
+    await markers.first().waitFor();
+    expect(await markers.count()).toBe(1);
+    const [before] = await vehicleMarkerPositions(page);
+
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(-0.002));
+    await page.waitForFunction((was) => {
+      const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
+      if (!marker) return false;
+      const box = marker.getBoundingClientRect();
+      return `${Math.round(box.left)},${Math.round(box.top)}` !== was;
+    }, before);
+    const [after] = await vehicleMarkerPositions(page);
+    // South is further down the page.
+    expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
+  });
+
+  test('a bus written before its route is published shows only once it is', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0));
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('trip-map-vehicle').count()).toBe(0);
+    await publishLiveRoutes(page, [route]);
+    await page.getByTestId('trip-map-vehicle').waitFor();
+  });
+});

@@ -1,0 +1,57 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { newPhonePage, waitForScreen } from './browser';
+import { readE2eSettings } from './e2eSettings';
+
+export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
+
+/** Opens the app on Home (the first-open marker stored) and waits for its map. */
+export async function openHome(
+  browser: Browser,
+  storage: Record<string, string> = firstOpenMarker,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await newPhonePage(browser, { storage });
+  await opened.page.goto(readE2eSettings().siteUrl);
+  await waitForScreen(opened.page, 'Home');
+  await opened.page.getByTestId('trip-map').waitFor();
+  return opened;
+}
+
+/** The drawer's panel title, once the drawer has come to rest open. */
+export function drawerTitle(page: Page, title: string) {
+  return page.getByTestId('home-drawer').getByText(title, { exact: true });
+}
+
+/**
+ * Publishes live routes through the app's own trip search store, as the itinerary and route
+ * directory screens do: the store's actions are found on its context provider in React's tree.
+ */
+export async function publishLiveRoutes(page: Page, routes: string[]): Promise<void> {
+  await page.evaluate(
+    ({ routes: ids }) => {
+      interface Fiber {
+        return: Fiber | null;
+        memoizedProps?: { value?: { setLiveRoutes?: (routes: string[]) => void } };
+      }
+      const map = document.querySelector('[data-testid="trip-map"]');
+      if (!map) throw new Error('no trip map on the page');
+      const key = Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && !fiber.memoizedProps?.value?.setLiveRoutes) fiber = fiber.return;
+      const publish = fiber?.memoizedProps?.value?.setLiveRoutes;
+      if (!publish) throw new Error('the trip search store was not found');
+      publish(ids);
+    },
+    { routes },
+  );
+}
+
+/** The page position of each live-vehicle marker, as Leaflet places it. */
+export function vehicleMarkerPositions(page: Page): Promise<string[]> {
+  return page.getByTestId('trip-map-vehicle').evaluateAll((markers) =>
+    markers.map((marker) => {
+      const box = marker.getBoundingClientRect();
+      return `${Math.round(box.left)},${Math.round(box.top)}`;
+    }),
+  );
+}

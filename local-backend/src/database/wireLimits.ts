@@ -1,0 +1,102 @@
+/*
+ * The limits the real Realtime Database publishes, enforced on what clients send: everything the
+ * server later walks recursively (server values, rules, hashes, queries) stays this shallow.
+ */
+import type { JsonValue } from '../../seed';
+
+export const MAX_DEPTH = 32;
+export const MAX_KEY_BYTES = 768;
+export const MAX_STRING_BYTES = 10 * 1024 * 1024;
+export const MAX_WRITE_BYTES = 16 * 1024 * 1024;
+
+const FORBIDDEN_IN_KEY = /[.$#[\]/\u0000-\u001f\u007f]/;
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+const fail = (problem: string): { ok: false; problem: string } => ({ ok: false, problem });
+
+export function keyProblem(key: string): string | null {
+  if (key.length === 0) return 'an empty key';
+  if (FORBIDDEN_IN_KEY.test(key)) return `a key with . $ # [ ] / or a control character`;
+  if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `a key over ${MAX_KEY_BYTES} bytes`;
+  return null;
+}
+
+/** A client's path as the store's form (no slashes at either end), or what is wrong with it. */
+export function checkPath(raw: unknown): Checked<string> {
+  if (raw === undefined) return { ok: true, value: '' };
+  if (typeof raw !== 'string') return fail('a path must be text');
+  const parts = raw.split('/').filter((part) => part.length > 0);
+  if (parts.length > MAX_DEPTH) return fail(`a path deeper than ${MAX_DEPTH} levels`);
+  for (const part of parts) {
+    const problem = keyProblem(part);
+    if (problem) return fail(`a path with ${problem}`);
+  }
+  return { ok: true, value: parts.join('/') };
+}
+
+export function pathDepth(path: string): number {
+  return path === '' ? 0 : path.split('/').length;
+}
+
+function isServerValue(value: { [key: string]: JsonValue }): boolean {
+  const keys = Object.keys(value);
+  if (keys.length !== 1 || keys[0] !== '.sv') return false;
+  const sv = value['.sv'];
+  if (sv === 'timestamp') return true;
+  return (
+    typeof sv === 'object' &&
+    sv !== null &&
+    !Array.isArray(sv) &&
+    Object.keys(sv).length === 1 &&
+    typeof sv.increment === 'number'
+  );
+}
+
+/**
+ * Walks a written value without recursion: keys, string sizes and the depth below `depth` (the
+ * levels of the path it is written at). A server value counts as one leaf.
+ */
+export function valueProblem(value: JsonValue, depth: number): string | null {
+  const pending: [JsonValue, number][] = [[value, depth]];
+  while (pending.length > 0) {
+    const [node, level] = pending.pop()!;
+    if (typeof node === 'string') {
+      if (node.length > MAX_STRING_BYTES / 3 && Buffer.byteLength(node, 'utf8') > MAX_STRING_BYTES)
+        return `a string over ${MAX_STRING_BYTES} bytes`;
+      continue;
+    }
+    if (typeof node === 'number') {
+      if (!Number.isFinite(node)) return 'a number that is not finite';
+      continue;
+    }
+    if (node === null || typeof node === 'boolean') continue;
+    if (typeof node !== 'object') return 'a value that is not JSON';
+    if (!Array.isArray(node) && isServerValue(node)) {
+      if (level > MAX_DEPTH) return `data deeper than ${MAX_DEPTH} levels`;
+      continue;
+    }
+    const entries: [string, JsonValue][] = Array.isArray(node)
+      ? node.map((child, index): [string, JsonValue] => [String(index), child])
+      : Object.entries(node);
+    for (const [key, child] of entries) {
+      const problem = keyProblem(key);
+      if (problem) return problem;
+      if (level + 1 > MAX_DEPTH) return `data deeper than ${MAX_DEPTH} levels`;
+      pending.push([child, level + 1]);
+    }
+  }
+  return null;
+}
+
+/** An update's record of changes: each key a relative path, each value within the limits. */
+export function patchProblem(patch: { [path: string]: JsonValue }, depth: number): string | null {
+  for (const [key, value] of Object.entries(patch)) {
+    const path = checkPath(key);
+    if (!path.ok) return path.problem;
+    if (path.value === '') return 'an update with an empty path';
+    const problem = valueProblem(value, depth + pathDepth(path.value));
+    if (problem) return problem;
+  }
+  return null;
+}

@@ -1,0 +1,19 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { addBackHandler } from '../../../platform/hardwareBack';
+
+/** Takes the hardware back key (Escape on the web) while the screen shows, so no exit prompt. */
+export function useBackKey(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        latest.current();
+        return true;
+      }),
+    [],
+  );
+}
