@@ -9,3 +9,5 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('expo-location', () => require('./mocks/expoLocation'));
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
+// The gesture handler's own stand-in for its native module.
+require('react-native-gesture-handler/jestSetup');

@@ -24,8 +24,9 @@ function decodeNarrow(encoded: string, precision: number | undefined): Coords[] 
   // times faster than dividing by a computed power of ten.
   const factor = precision ? 10 ** precision : 100000;
   const length = encoded.length;
-  // Sized once: regrowing the list costs more than counting on long lines.
-  const points: Coords[] = new Array(pointCount(encoded));
+  // Sized once for the most points the text can hold (two characters each), then cut to the
+  // points found: regrowing the list costs more on long lines.
+  const points: Coords[] = new Array((length + 1) >> 1);
   let count = 0;
   let index = 0;
   let latitude = 0;
@@ -60,6 +61,7 @@ function decodeNarrow(encoded: string, precision: number | undefined): Coords[] 
 
     points[count++] = { latitude: latitude / factor, longitude: longitude / factor };
   }
+  points.length = count;
   return points;
 }
 

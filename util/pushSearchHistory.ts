@@ -2,6 +2,7 @@ import { push, ref } from 'firebase/database';
 
 import { backendAuth, backendDatabase } from '../platform/firebase';
 import { recordError } from '../platform/crashReporter';
+import { withoutUndefined } from '../platform/databaseValue';
 import { mayBeIgnored } from '../stores/write/settledWrite';
 
 /** What every search-history record carries; the stop search and the journey add their own fields. */
@@ -22,7 +23,8 @@ export const anonymousHistoryOwner = 'Anonymous';
 export function pushSearchHistory(entry: SearchHistoryEntry): Promise<void> {
   const pushing = (async () => {
     const owner = backendAuth().currentUser?.uid ?? anonymousHistoryOwner;
-    await push(ref(backendDatabase(), `users/${owner}/Search_History`), entry);
+    // A field without a value is left out, as in every write: the SDK refuses undefined whole.
+    await push(ref(backendDatabase(), `users/${owner}/Search_History`), withoutUndefined(entry));
   })();
   pushing.catch(recordError);
   return mayBeIgnored(pushing);

@@ -39,9 +39,12 @@ export const appScreens: ScreenRegistry = {
     () => import('../../screens/trip/RouteDirectoryScreen'),
     'RouteDirectoryScreen',
   ),
-  Itinerary: lazyScreen(() => import('../../screens/trip/ItineraryScreen'), 'ItineraryScreen'),
+  Itinerary: lazyScreen(
+    () => import('../../screens/trip/Itinerary/ItineraryScreen'),
+    'ItineraryScreen',
+  ),
   SeeMore: lazyScreen(() => import('../../screens/home/SeeMoreScreen'), 'SeeMoreScreen'),
-  Journey: lazyScreen(() => import('../../screens/trip/JourneyScreen'), 'JourneyScreen'),
+  Journey: lazyScreen(() => import('../../screens/trip/Journey/JourneyScreen'), 'JourneyScreen'),
   TrackCreate: lazyScreen(
     () => import('../../screens/side/TrackCreateScreen'),
     'TrackCreateScreen',

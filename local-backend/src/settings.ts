@@ -11,6 +11,9 @@ export function googleApiKey(): string {
   return process.env.KAVROO_GOOGLE_MAPS_API_KEY ?? FAKE_GOOGLE_MAPS_API_KEY;
 }
 
+/** Environment-like settings: names to texts. */
+type Settings = Readonly<Record<string, string | undefined>>;
+
 /** The variable that moves each port of `npm run backend` and `npm start`. */
 export const PORT_VARIABLES: Record<keyof BackendPorts, string> = {
   auth: 'KAVROO_AUTH_PORT',
@@ -21,7 +24,7 @@ export const PORT_VARIABLES: Record<keyof BackendPorts, string> = {
 };
 
 /** A port from a setting; anything but a whole number from 1 to 65535 is refused, not guessed. */
-export function portSetting(name: string, fallback: number, env: NodeJS.ProcessEnv): number {
+export function portSetting(name: string, fallback: number, env: Settings): number {
   const text = env[name]?.trim();
   if (!text) return fallback;
   const port = Number(text);
@@ -31,7 +34,7 @@ export function portSetting(name: string, fallback: number, env: NodeJS.ProcessE
 }
 
 /** The default ports, each moved by its variable, so two clones can run side by side. */
-export function backendPorts(env: NodeJS.ProcessEnv = process.env): BackendPorts {
+export function backendPorts(env: Settings = process.env): BackendPorts {
   const ports = { ...DEFAULT_PORTS };
   for (const key of Object.keys(PORT_VARIABLES) as (keyof BackendPorts)[])
     ports[key] = portSetting(PORT_VARIABLES[key], DEFAULT_PORTS[key], env);

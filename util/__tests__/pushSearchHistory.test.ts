@@ -58,7 +58,7 @@ describe('pushSearchHistory', () => {
   });
 
   test.each([
-    ['one the SDK cannot send', { ...stopSearch, stopName: undefined }, /undefined/],
+    ['one the SDK cannot send', { ...stopSearch, 'stop.Name': 'x' }, /invalid key/],
     [
       'one the database refuses',
       { ...stopSearch, stopName: 'x'.repeat(301) },
@@ -78,6 +78,21 @@ describe('pushSearchHistory', () => {
       expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
     },
   );
+
+  test('a field without a value is left out and the rest of the record is stored', async () => {
+    const coordinates = { latitude: 13.1866, longitude: -59.6364 };
+    const journey = {
+      direction: 'OC',
+      searchType: 'User_Journey',
+      origin: { originName: 'Bay Street', coordinates: { latitude: 13.09, longitude: -59.61 } },
+      destination: { destination: undefined, coordinates },
+      timeStamp: '12/28/2026, 3:45:00 PM',
+    };
+    await pushSearchHistory(journey as SearchHistoryEntry);
+    const history = await adminGet<Record<string, unknown>>('users/Anonymous/Search_History');
+    expect(Object.values(history)).toEqual([{ ...journey, destination: { coordinates } }]);
+    expect(recordedErrors()).toHaveLength(0);
+  });
 
   test('resolves only once the record is stored', async () => {
     await pushSearchHistory(stopSearch);

@@ -12,6 +12,11 @@ import type { IconProps } from '../icons/iconFrame';
 import { PinIcon } from '../icons/PinIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { WorkIcon } from '../icons/WorkIcon';
+import { CostIcon } from '../icons/CostIcon';
+import { DurationIcon } from '../icons/DurationIcon';
+import { TransfersIcon } from '../icons/TransfersIcon';
+import { WarningIcon } from '../icons/WarningIcon';
+import { SwapIcon } from '../../screens/home/tripSearch/SwapIcon';
 
 type Node = ReactTestRendererJSON;
 type Brush = { type: number; payload?: number } | null | undefined;
@@ -90,6 +95,11 @@ const icons: [
   ['ClockIcon', ClockIcon, '17pt', '16pt'],
   ['SearchIcon', SearchIcon, '17pt', '17pt'],
   ['CaretDownIcon', CaretDownIcon, '100%', '100%'],
+  ['WarningIcon', WarningIcon, 40, 40],
+  ['TransfersIcon', TransfersIcon, undefined, undefined],
+  ['DurationIcon', DurationIcon, undefined, undefined],
+  ['CostIcon', CostIcon, undefined, undefined],
+  ['SwapIcon', SwapIcon, undefined, undefined],
 ];
 
 describe('vector icons', () => {

@@ -1,0 +1,42 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { TripSearchStore } from '../../../stores/TripSearchStore';
+import { useStoreActions, useStoreState } from '../../../stores/buildStore';
+import { MapBackButton } from '../Itinerary/parts/MapBackButton';
+import { journeyRegion } from './journeyCentre';
+import { JourneyCarousel } from './parts/JourneyCarousel';
+import { JourneyMap } from './parts/JourneyMap';
+import { useTripLiveVehicles } from './useTripLiveVehicles';
+
+export function JourneyScreen() {
+  const { previous } = useRouteParams<'Journey'>();
+  const navigation = useAppNavigation();
+  const { navigate } = navigation;
+  const { resetDrawer } = useStoreActions(TripSearchStore);
+  const { legs } = useStoreState(TripSearchStore);
+  const [current, setCurrent] = useState(0);
+  const live = useTripLiveVehicles(legs);
+  const region = useMemo(() => journeyRegion(legs, current), [legs, current]);
+
+  const goBack = useCallback(() => navigate(previous ?? 'Results'), [navigate, previous]);
+  const finish = useCallback(() => {
+    resetDrawer();
+    navigate('Home');
+  }, [navigate, resetDrawer]);
+
+  return (
+    <View style={styles.screen}>
+      <JourneyMap key={current} region={region} live={live} navigation={navigation} />
+      <MapBackButton onPress={goBack} />
+      {legs && legs.length > 0 ? (
+        <JourneyCarousel legs={legs} current={current} onSettle={setCurrent} onFinish={finish} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
+import { hasFinish } from '../journeyCard';
+import { CarouselDots } from './CarouselDots';
+import { JourneyCard } from './JourneyCard';
+import { useWheelAndArrowKeys } from './useWheelAndArrowKeys';
+
+export interface JourneyCarouselProps {
+  legs: OtpLeg[];
+  current: number;
+  onSettle: (index: number) => void;
+  onFinish: () => void;
+}
+
+const CARD_WIDTH = 325;
+const CARD_HEIGHT = 96;
+
+/** One card per leg in a white panel, with a dot per card above them. */
+export function JourneyCarousel({ legs, current, onSettle, onFinish }: JourneyCarouselProps) {
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+  const area = useRef<View>(null);
+
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      const at = carousel.current?.getCurrentIndex() ?? current;
+      const next = at + direction;
+      if (next < 0 || next >= legs.length) return;
+      carousel.current?.scrollTo({ index: next, animated: true });
+    },
+    [current, legs.length],
+  );
+  useWheelAndArrowKeys(area, step);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: OtpLeg; index: number }) => (
+      <View style={styles.cardSlot} testID={`journey-card-${index}`}>
+        <JourneyCard leg={item} onFinish={hasFinish(legs, index) ? onFinish : undefined} />
+      </View>
+    ),
+    [legs, onFinish],
+  );
+
+  return (
+    <View style={styles.panel}>
+      <CarouselDots count={legs.length} active={current} />
+      <GestureHandlerRootView style={styles.gestures}>
+        <View ref={area} testID="journey-cards" style={{ width: width - 40 }}>
+          <Carousel
+            ref={carousel}
+            data={legs}
+            renderItem={renderItem}
+            loop={false}
+            itemSize={CARD_WIDTH}
+            style={{ width: width - 40, height: CARD_HEIGHT }}
+            onSnapToItem={onSettle}
+            onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
+          />
+        </View>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    bottom: 40,
+    left: 20,
+    right: 20,
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingBottom: 10,
+    alignItems: 'center',
+  },
+  gestures: { flexGrow: 0 },
+  cardSlot: { width: CARD_WIDTH, height: CARD_HEIGHT },
+});

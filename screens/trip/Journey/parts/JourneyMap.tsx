@@ -1,0 +1,28 @@
+import React, { memo } from 'react';
+
+import type { AppNavigation } from '../../../../app/navigation';
+import type { MapRegion } from '../../../../util/coords';
+import type { MapVehicle } from '../../../shared/tripMap/layers/LiveVehiclesLayer';
+import { TripMap } from '../../../shared/tripMap/TripMap';
+
+export interface JourneyMapProps {
+  region: MapRegion;
+  live: readonly MapVehicle[];
+  navigation: AppNavigation;
+}
+
+/** The screen gives it a new key per card, so each card's map starts at that leg. */
+function JourneyMapView({ region, live, navigation }: JourneyMapProps) {
+  return (
+    <TripMap
+      navigation={navigation}
+      userLat={region.latitude}
+      userLon={region.longitude}
+      latDelta={region.latitudeDelta}
+      lonDelta={region.longitudeDelta}
+      live={live}
+    />
+  );
+}
+
+export const JourneyMap = memo(JourneyMapView);
