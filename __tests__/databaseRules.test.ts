@@ -1,8 +1,10 @@
 import { get, push, ref, set, update, type Database } from 'firebase/database';
 
-import { adminSet, resetLocalBackend } from '../local-backend/harness/jestWorkerEnv';
+import { adminGet, adminSet, resetLocalBackend } from '../local-backend/harness/jestWorkerEnv';
+import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
 import {
   anonymousClient,
+  existingAccountClient,
   signedUpClient,
   type AnonymousClient,
   type BackendClient,
@@ -243,6 +245,26 @@ describe('/Devices/<id>/current and /DeviceHistory/<id>/history', () => {
     await allowed(set(entry, counterRecord(DEVICE, driver.user.uid)));
     await refused(set(entry, counterRecord(DEVICE, driver.user.uid)));
     await refused(set(at(driver.database, `Devices/${DEVICE}/lnglat`), { lat: 0, lng: 0 }));
+  });
+});
+
+describe("the backend's seeded driver", () => {
+  it('signs in, counts on its own device and on no other', async () => {
+    const seeded = await existingAccountClient('seeded', SEED_DRIVER.email, SEED_DRIVER.password);
+    try {
+      expect(seeded.user.uid).toBe(SEED_DRIVER.uid);
+      const own = counterRecord(SEED_DRIVER.deviceID, seeded.user.uid);
+      await allowed(update(at(seeded.database, `Devices/${SEED_DRIVER.deviceID}/current`), own));
+      await allowed(
+        push(at(seeded.database, `DeviceHistory/${SEED_DRIVER.deviceID}/history`), own),
+      );
+      expect(await adminGet(`Devices/${SEED_DRIVER.deviceID}/current/vacancies`)).toBe(15);
+      const other = counterRecord(DEVICE, seeded.user.uid);
+      await refused(update(at(seeded.database, `Devices/${DEVICE}/current`), other));
+      await refused(push(at(seeded.database, `DeviceHistory/${DEVICE}/history`), other));
+    } finally {
+      await seeded.close();
+    }
   });
 });
 
@@ -488,8 +510,15 @@ describe('every record, list, text and number is bounded', () => {
       await refused(write(fields));
     });
 
-    it('takes an over-full bus, whose free seats are below zero', async () => {
-      await allowed(write({ counter: 20, vacancies: -2 }));
+    it('refuses free seats below zero, and anything but 0 on an over-full bus', async () => {
+      await refused(write({ counter: 20, vacancies: -2 }));
+      await refused(write({ counter: 20, vacancies: 1 }));
+      await refused(write({ counter: 0, capacity: 0, vacancies: -1 }));
+    });
+
+    it('takes an over-full bus with no free seat, and a full range of seats', async () => {
+      await allowed(write({ counter: 20, vacancies: 0 }));
+      await allowed(write({ counter: 18, vacancies: 0 }));
       await allowed(
         write({ counter: 0, capacity: writeLimits.seats, vacancies: writeLimits.seats }),
       );

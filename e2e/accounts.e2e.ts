@@ -115,6 +115,39 @@ describe('accounts in the browser', () => {
     expect(await signUp.getAttribute('aria-disabled')).not.toBe('true');
   });
 
+  test('the passwords stay masked until asked; a new password empties the confirmation', async () => {
+    await openSignupForm();
+    const password = page.getByLabel('Password', { exact: true });
+    const confirmation = page.getByLabel('Confirm Password', { exact: true });
+    await password.fill(PASSWORD);
+    await confirmation.fill(PASSWORD);
+    // Shown text is a plain input: no "password" type left on either field.
+    const masked = async () => [
+      (await password.getAttribute('type')) === 'password',
+      (await confirmation.getAttribute('type')) === 'password',
+    ];
+    expect(await masked()).toEqual([true, true]);
+    await page.getByRole('button', { name: 'Show password' }).click();
+    expect(await masked()).toEqual([false, false]);
+    expect(await confirmation.inputValue()).toBe(PASSWORD);
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    expect(await masked()).toEqual([true, true]);
+    await password.fill(`${PASSWORD}!`);
+    expect(await confirmation.inputValue()).toBe('');
+  });
+
+  test('the form closes to the splash, whose Skip leads Home; the link leads to sign-in', async () => {
+    await openSignupForm();
+    await page.getByText('Already have an account? Go to Sign In.').click();
+    await waitForScreen(page, 'Signin');
+    await page.getByText("Don't have an account? Go to Sign Up.").click();
+    await waitForScreen(page, 'Signup');
+    await page.getByLabel('First Name', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await waitForScreen(page, 'Home');
+  });
+
   test('an address already in use shows the message without its code', async () => {
     const email = uniqueEmail('taken');
     await openSignupForm();
@@ -143,7 +176,10 @@ describe('accounts in the browser', () => {
     await waitForScreen(page, 'Signin');
     await fillSignin(page, email, 'not-the-password');
     await page.getByText('Incorrect Email or Password.').waitFor();
-    await fillSignin(page, ` ${email} `);
+    // This time with the keyboard's enter key, as a browser user would.
+    await page.getByLabel('Email', { exact: true }).fill(` ${email} `);
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await page.getByLabel('Password', { exact: true }).press('Enter');
     await waitForScreen(page, 'Home');
     await openScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).waitFor();

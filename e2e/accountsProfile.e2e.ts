@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
+  accountWithoutProfile,
   fillSignin,
   fillSignup,
   openScreen,
@@ -95,6 +96,69 @@ describe('the profile in the browser', () => {
     await waitForInputValue(page, 'Profile Name', 'Eve Hall-Jones');
     expect(await page.getByLabel('Gender', { exact: true }).inputValue()).toBe('Decline to answer');
     expect(await dateOfBirth().inputValue()).toBe('1990-04-05');
+  });
+
+  test('a first save waits for the database: no alert while it is down, the completion alert once it has the profile', async () => {
+    const email = uniqueEmail('first-save');
+    const uid = await accountWithoutProfile(settings.auth, email);
+    await openScreen(page, 'Signin', { previous: 'EditProfile' });
+    await fillSignin(page, email);
+    await waitForScreen(page, 'Home');
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).waitFor();
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await profileName().fill('Fay Gill');
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
+
+    await backend.stopDatabase();
+    try {
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.waitForTimeout(1500);
+      expect(await page.getByRole('alert').count()).toBe(0);
+      expect(await page.getByText('Edit Profile').count()).toBe(1);
+      expect(await profileName().inputValue()).toBe('Fay Gill');
+    } finally {
+      await backend.startDatabase();
+    }
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: 30000 });
+    expect(await alert.innerText()).toContain(
+      'Done!!! You’ve completed your profile! Now you can Save Favourite locations, Trip History and More!',
+    );
+    expect(await backend.adminGet(`users/${uid}/Profile`)).toMatchObject({
+      displayName: 'Fay Gill',
+      gender: 'Female',
+      email,
+    });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Profile', { exact: true }).waitFor();
+    expect(await page.getByLabel('Gender', { exact: true }).inputValue()).toBe('Female');
+  });
+
+  test('the Home, Work and other rows lead to the favourite editor and the list; the signed-out footer to sign-up and sign-in', async () => {
+    await signUpCommuter(uniqueEmail('rows'));
+    await page.getByText('Add Home location').click();
+    await waitForScreen(page, 'addFav');
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add Work location').click();
+    await waitForScreen(page, 'addFav');
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add other favourite locations').click();
+    await waitForScreen(page, 'Favourites');
+
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    await openScreen(page, 'EditProfile');
+    await page.getByRole('button', { name: 'Signup' }).click();
+    await waitForScreen(page, 'Signup');
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'EditProfile');
+    await page.getByText('Already have an account? Sign in').click();
+    await waitForScreen(page, 'Signin');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForScreen(page, 'EditProfile');
   });
 
   test('a sign-in lasts across a reload; after sign-out a reload finds nobody signed in', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openScreen, startAtHome } from './support/accountPages';
+import { fillSignup, openScreen, startAtHome, uniqueEmail } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 
@@ -25,7 +25,10 @@ afterEach(async () => {
   context = undefined;
 });
 
-describe('About Us and Chat in the browser', () => {
+/** The account path's first screen, which moves on at once, so only where it leads is awaited. */
+const showAccountPath = () => page.evaluate(`window.kavrooNavigate('authFlow', null)`);
+
+describe('About Us, Chat and the account path in the browser', () => {
   test('About Us returns to previous by its back arrow and by Escape, to Home without one', async () => {
     await openScreen(page, 'AboutUs', { previous: 'Settings' });
     await page.getByText('The Kavroo App').waitFor();
@@ -53,6 +56,25 @@ describe('About Us and Chat in the browser', () => {
     await about.waitForLoadState();
     expect(about.url()).toBe('https://kavroo.com/');
     expect(await page.getByText('Who Are We?').count()).toBe(1);
+  });
+
+  test('the account path: a stored sign-in shows Account, whose "Sign Out" ends on the sign-in screen', async () => {
+    await openScreen(page, 'Signup', { splash: false });
+    await fillSignup(page, {
+      firstname: 'Gus',
+      lastname: 'Ford',
+      gender: 'Male',
+      email: uniqueEmail('account-path'),
+    });
+    await waitForScreen(page, 'EditProfile');
+    await showAccountPath();
+    await waitForScreen(page, 'Account');
+    await page.getByText('Account Details').waitFor();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await waitForScreen(page, 'Signin');
+    // The sign-out removed the stored sign-in, so the path now leads to the sign-in screen.
+    await showAccountPath();
+    await waitForScreen(page, 'Signin');
   });
 
   test('Chat shows its heading and its back button leads to Home', async () => {

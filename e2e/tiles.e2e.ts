@@ -41,6 +41,27 @@ describe('the map in the browser', () => {
     await expect(page.getByTestId('fixture-beacon').isVisible()).resolves.toBe(true);
   });
 
+  test('zoomed in as far as the map goes, it enlarges the closest tiles instead of going blank', async () => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (TILE_REQUEST.test(request.url())) asked.push(new URL(request.url()).pathname);
+    });
+    await page.goto(settings.mapFixtureUrl);
+    await loadedTiles().first().waitFor();
+    const map = await page.getByTestId('fixture-map').boundingBox();
+    await page.mouse.move(map!.x + map!.width / 2, map!.y + map!.height / 2);
+    for (let step = 0; step < 4; step += 1) {
+      await page.mouse.wheel(0, -1200);
+      await page.waitForTimeout(400);
+    }
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img.leaflet-tile-loaded')].some((tile) =>
+        (tile as HTMLImageElement).src.includes('/tiles/18/'),
+      ),
+    );
+    expect(asked.some((path) => path.startsWith('/tiles/19/'))).toBe(false);
+  });
+
   test('a failing tile server leaves the plain background under the markers', async () => {
     let firstRefusal!: () => void;
     const refused = new Promise<void>((resolve) => (firstRefusal = resolve));

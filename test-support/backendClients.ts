@@ -3,6 +3,7 @@ import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
   getAuth,
+  signInWithEmailAndPassword,
   signOut,
   type Auth,
   type User,
@@ -54,8 +55,26 @@ export function anonymousClient(label: string): AnonymousClient {
 
 /** Another phone with a new account signed in; rules tests act as other users through it. */
 export async function signedUpClient(label: string): Promise<BackendClient> {
+  return signedInClient(label, (auth) =>
+    createUserWithEmailAndPassword(auth, uniqueEmail(label), TEST_PASSWORD),
+  );
+}
+
+/** Another phone signed in to an account that exists already (the backend's seeded driver). */
+export async function existingAccountClient(
+  label: string,
+  email: string,
+  password: string,
+): Promise<BackendClient> {
+  return signedInClient(label, (auth) => signInWithEmailAndPassword(auth, email, password));
+}
+
+async function signedInClient(
+  label: string,
+  signIn: (auth: Auth) => Promise<{ user: User }>,
+): Promise<BackendClient> {
   const { app, auth, database } = connectedClient(label);
-  const { user } = await createUserWithEmailAndPassword(auth, uniqueEmail(label), TEST_PASSWORD);
+  const { user } = await signIn(auth);
   // Signing out first stops the SDK's token refresh timer, which would keep jest running.
   const close = async () => {
     await signOut(auth);

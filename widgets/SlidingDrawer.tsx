@@ -2,6 +2,7 @@ import React, {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -81,7 +82,9 @@ function SlidingDrawerView({ drawer, height, children }: SlidingDrawerProps) {
     return () => position.removeListener(id);
   }, [position, setDrawerState]);
 
-  useEffect(() => {
+  // Registered before paint, so a screen's own first move (made once its layout is done) finds
+  // the handle however late the passive effects run.
+  useLayoutEffect(() => {
     const slot = slotFor(drawer);
     DrawerRegistry.register(slot, handle);
     return () => {

@@ -67,6 +67,8 @@ export const theme = {
     darkGray: '#454545',
     black: '#000000',
     niceBlue: '#26aae2',
+    /** The menu entries' chevrons. */
+    menuChevron: '#009AF8',
   },
   bgColor: {
     white: '#ffffff',
@@ -75,6 +77,8 @@ export const theme = {
     darkGray: '#454545',
     yellow: '#FFC400',
     inputBlue: '#6cc9f0',
+    /** The passenger counter's plain background. */
+    counterBlue: 'rgb(38,172,226)',
   },
   line: { dividerColor: '#D9D5D5' },
   shadow: { color: { dark: '#455B63' }, opacity: 0.2, x: 0, y: 2, b: 6 },

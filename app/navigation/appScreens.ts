@@ -32,11 +32,11 @@ export const appScreens: ScreenRegistry = {
   Chat: lazyScreen(() => import('../../screens/side/ChatScreen'), 'ChatScreen'),
   Results: lazyScreen(() => import('../../screens/trip/ResultsScreen'), 'ResultsScreen'),
   RouteResults: lazyScreen(
-    () => import('../../screens/trip/RouteResultsScreen'),
+    () => import('../../screens/trip/RouteResults/RouteResultsScreen'),
     'RouteResultsScreen',
   ),
   RouteDirectory: lazyScreen(
-    () => import('../../screens/trip/RouteDirectoryScreen'),
+    () => import('../../screens/trip/RouteDirectory/RouteDirectoryScreen'),
     'RouteDirectoryScreen',
   ),
   Itinerary: lazyScreen(

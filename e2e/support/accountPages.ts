@@ -84,3 +84,26 @@ export async function waitForInputValue(page: Page, label: string, value: string
     `document.querySelector(${JSON.stringify(`[aria-label="${label}"]`)})?.value === ${JSON.stringify(value)}`,
   );
 }
+
+/**
+ * An account made straight in the Auth emulator, with no profile stored: a user whose first
+ * profile save is still to come. Gives the account's uid.
+ */
+export async function accountWithoutProfile(
+  auth: E2eSettings['auth'],
+  email: string,
+  password = PASSWORD,
+): Promise<string> {
+  // The emulator takes any API key.
+  const answer = await fetch(
+    `${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (!answer.ok) throw new Error(`the Auth emulator refused ${email}: ${await answer.text()}`);
+  const { localId } = (await answer.json()) as { localId: string };
+  return localId;
+}

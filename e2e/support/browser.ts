@@ -13,6 +13,8 @@ export function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   /** Device storage (localStorage) laid down before the app's first script runs. */
   storage?: Record<string, string>;
+  /** Where the browser says the phone is; null for a browser that never gives a position. */
+  geolocation?: { latitude: number; longitude: number } | null;
 }
 
 /** A fresh phone-sized page: empty storage, position granted at a point of the island. */
@@ -20,10 +22,10 @@ export async function newPhonePage(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
+  const position = options.geolocation === undefined ? islandPoint : options.geolocation;
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
-    geolocation: islandPoint,
-    permissions: ['geolocation'],
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   if (options.storage) {
     // Given as text: the test transform would rewrite a function with helpers the page lacks.

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { newPhonePage, waitForScreen } from './browser';
+import { newPhonePage, waitForScreen, type PhoneOptions } from './browser';
 import { readE2eSettings } from './e2eSettings';
 
 export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
@@ -9,8 +9,9 @@ export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 export async function openHome(
   browser: Browser,
   storage: Record<string, string> = firstOpenMarker,
+  geolocation?: PhoneOptions['geolocation'],
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await newPhonePage(browser, { storage });
+  const opened = await newPhonePage(browser, { storage, geolocation });
   await opened.page.goto(readE2eSettings().siteUrl);
   await waitForScreen(opened.page, 'Home');
   await opened.page.getByTestId('trip-map').waitFor();

@@ -1,5 +1,6 @@
 import { type LatLng, pointAlong } from './geo';
 import { FARES, NODES, ROUTES } from './source';
+import { SEED_DRIVER, seedDriverProfile } from './seedDriver';
 import type { Island, IslandPattern, IslandRoute } from './types';
 
 export type JsonValue =
@@ -183,5 +184,6 @@ export function buildDatabaseSeed(island: Island): JsonRecord {
     LiveVehicles: liveVehicles,
     BusFair: fares,
     config: { v3: { Terminals: { Barbados: terminals } } },
+    users: { [SEED_DRIVER.uid]: { Profile: seedDriverProfile() } },
   };
 }

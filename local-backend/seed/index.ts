@@ -3,3 +3,4 @@ export { buildDatabaseSeed, seedVehicles, positionOnLoop, vehicleLoop } from './
 export type { JsonRecord, JsonValue, SeedVehicle } from './databaseSeed';
 export type * from './types';
 export * as source from './source';
+export { SEED_DRIVER, seedDriverProfile } from './seedDriver';

@@ -1,5 +1,5 @@
 import type { Server } from 'http';
-import { buildDatabaseSeed, buildIsland } from '../seed';
+import { buildDatabaseSeed, buildIsland, SEED_DRIVER } from '../seed';
 import { type AuthEmulator, startAuthEmulator } from './auth/authEmulator';
 import {
   backendAddresses,
@@ -77,6 +77,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   let databaseServer: DatabaseServer | null = database;
   const httpServers: Server[] = [storage.server, planner.server, places.server];
   const authEmulator: AuthEmulator = auth;
+  await authEmulator.createAccount(SEED_DRIVER);
   if (options.simulator) simulator.start();
 
   return {
@@ -87,6 +88,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       store.setRules(loadRulesFile(options.rulesPath));
       store.replaceAll(seed());
       await authEmulator.clearAccounts();
+      await authEmulator.createAccount(SEED_DRIVER);
       if (simulator.running) simulator.start();
     },
     async stopDatabase() {

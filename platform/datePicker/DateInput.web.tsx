@@ -35,5 +35,7 @@ const webStyle = {
   border: 'none',
   borderBottom: '1px solid #D9D5D5',
   colorScheme: 'dark',
-  fontFamily: 'inherit',
+  // The app's text face, as the other fields draw it.
+  fontFamily: 'SFProText-Medium, sans-serif',
+  paddingLeft: 4,
 } as const;

@@ -84,7 +84,7 @@ export interface CounterRecord {
   /** ISO 8601, UTC, with milliseconds. */
   timestamp: string;
   currentLocation: CounterLocation;
-  /** Capacity minus the count on board; negative when over capacity. */
+  /** Capacity minus the count on board, never below 0 (an over-full bus has none free). */
   vacancies: number;
 }
 

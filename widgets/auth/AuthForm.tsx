@@ -58,6 +58,10 @@ export function AuthForm({
     const { confirmPassword: _unused, ...details } = values;
     onSubmit(details);
   };
+  // The keyboard's enter key submits as the button does, only while it is enabled.
+  const submitFromKeyboard = () => {
+    if (enabled) submit();
+  };
 
   return (
     <View>
@@ -79,6 +83,7 @@ export function AuthForm({
         maxLength={writeLimits.email}
         autoComplete="email"
         textContentType="emailAddress"
+        onSubmitEditing={submitFromKeyboard}
       />
       {mode === 'reset' ? null : (
         <PasswordFields
@@ -89,6 +94,7 @@ export function AuthForm({
           onToggleHidden={() => setHidePassword((hidden) => !hidden)}
           onChangePassword={typed('password')}
           onChangeConfirmation={typed('confirmPassword')}
+          onSubmitEditing={submitFromKeyboard}
         />
       )}
       {mode === 'signup' && values.isPSV ? (

@@ -12,7 +12,12 @@ export type FormFieldProps = {
   editable?: boolean;
 } & Pick<
   TextInputProps,
-  'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'textContentType' | 'maxLength'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'maxLength'
+  | 'onSubmitEditing'
 >;
 
 /** A one-line input with its label above it; no placeholder, no capitals or corrections. */

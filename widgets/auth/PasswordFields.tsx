@@ -16,6 +16,8 @@ type PasswordFieldsProps = {
   onChangePassword: (text: string) => void;
   onChangeConfirmation: (text: string) => void;
   maxLength?: number;
+  /** The keyboard's enter key in either field. */
+  onSubmitEditing?: () => void;
 };
 
 /** "Password" with its masking button and, on sign-up, "Confirm Password" masked alike. */
@@ -32,6 +34,7 @@ export function PasswordFields(props: PasswordFieldsProps) {
         autoComplete={autoComplete}
         textContentType={withConfirmation ? 'newPassword' : 'password'}
         maxLength={props.maxLength}
+        onSubmitEditing={props.onSubmitEditing}
         accessory={
           <Pressable
             accessibilityRole="button"
@@ -52,6 +55,7 @@ export function PasswordFields(props: PasswordFieldsProps) {
           autoComplete="new-password"
           textContentType="newPassword"
           maxLength={props.maxLength}
+          onSubmitEditing={props.onSubmitEditing}
           accessory={
             // Keeps both fields the same width; it does nothing.
             <View style={styles.eye} importantForAccessibility="no-hide-descendants">

@@ -25,9 +25,18 @@ exegesis.middleware = (spec, options) =>
 const authServer = require('firebase-tools/lib/emulator/auth/server') as AuthServerModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+export interface SeedAccount {
+  uid: string;
+  email: string;
+  password: string;
+  displayName: string;
+}
+
 export interface AuthEmulator {
   port: number;
   clearAccounts(): Promise<void>;
+  /** Creates an e-mail and password account under a fixed uid. */
+  createAccount(account: SeedAccount): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -61,6 +70,20 @@ export async function startAuthEmulator(
       );
       if (!response.ok)
         throw new Error(`clearing the auth accounts failed: HTTP ${response.status}`);
+    },
+    async createAccount({ uid, email, password, displayName }) {
+      // The emulator takes the administrator's sign-up (any "owner" bearer) with a chosen uid.
+      const response = await fetch(
+        `http://${host}:${actualPort}/identitytoolkit.googleapis.com/v1/projects/${projectId}/accounts`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+          body: JSON.stringify({ localId: uid, email, password, displayName }),
+        },
+      );
+      if (!response.ok) {
+        throw new Error(`creating the account ${email} failed: HTTP ${response.status}`);
+      }
     },
     async stop() {
       server.closeAllConnections();

@@ -51,7 +51,9 @@ export const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
         zoomDelta: 0.5,
       });
       element.style.background = mapBackground;
-      if (mapTileUrl) L.tileLayer(mapTileUrl, { maxZoom: 19 }).addTo(leaflet);
+      // Tile servers draw up to zoom 18 (the local backend's stop there); the last level enlarges
+      // those tiles instead of asking for ones that do not exist and leaving the map blank.
+      if (mapTileUrl) L.tileLayer(mapTileUrl, { maxZoom: 19, maxNativeZoom: 18 }).addTo(leaflet);
 
       let gesture = false;
       const markGesture = () => {

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { coordsOf } from '../leafletRegion';
+import { FlatMarker } from './flatMarker';
 import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
 import { useLeafletMap } from './mapContext';
 import { PlainPin, plainPinSize } from './PlainPin';
@@ -41,7 +42,7 @@ export function LeafletMarker(props: MapMarkerProps) {
 
   useEffect(() => {
     if (!map) return;
-    const placed = L.marker([latitude, longitude], {
+    const placed = new FlatMarker([latitude, longitude], {
       icon: iconFor(element, size, latest.current),
       draggable: latest.current.draggable ?? false,
       keyboard: false,

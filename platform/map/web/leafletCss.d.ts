@@ -1,2 +1,2 @@
-// Leaflet's own stylesheet, bundled by Metro for the web build.
-declare module 'leaflet/dist/leaflet.css';
+// Stylesheets (Leaflet's own and the map layer's), bundled by Metro for the web build.
+declare module '*.css';

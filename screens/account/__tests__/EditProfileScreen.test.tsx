@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogLevel } from 'firebase/app';
 import { createUserWithEmailAndPassword, updateProfile, type User } from 'firebase/auth';
 
 import { NavigationService } from '../../../app/NavigationService';
@@ -41,6 +42,10 @@ async function signedInUser(profile?: Record<string, unknown>): Promise<User> {
   return user;
 }
 
+/** The screen's profile read is over: it puts the account's e-mail into the profile. */
+const profileRead = (user: User) =>
+  waitFor(() => expect(field('Email').props.value).toBe(user.email), { timeout: 10000 });
+
 const field = (label: string) => screen.getByLabelText(label);
 const pressTitleButton = (text: 'Edit ' | 'Save ') => fireEvent.press(screen.getByText(text));
 
@@ -55,13 +60,16 @@ describe('EditProfileScreen', () => {
     pressTitleButton('Save ');
     await waitFor(() => expect(screen.getByText('Profile')).toBeTruthy(), { timeout: 10000 });
     expect(field('Gender').props.value).toBe('Male');
-    expect(await adminGet(`users/${user.uid}/Profile/gender`)).toBe('Male');
+    await waitFor(async () =>
+      expect(await adminGet(`users/${user.uid}/Profile/gender`)).toBe('Male'),
+    );
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('no stored profile: the completion alert comes once the save is stored, and only once', async () => {
     const user = await signedInUser();
     renderScreen('EditProfile', EditProfileScreen);
+    await profileRead(user);
     pressTitleButton('Edit ');
     fireEvent.changeText(field('Profile Name'), 'New Rider');
     let storedAtAlert: unknown = 'no alert';
@@ -85,6 +93,7 @@ describe('EditProfileScreen', () => {
   test('a save the database has not taken yet leaves the edit mode and shows no alert until it has', async () => {
     const user = await signedInUser();
     renderScreen('EditProfile', EditProfileScreen);
+    await profileRead(user);
     pressTitleButton('Edit ');
     fireEvent.changeText(field('Profile Name'), 'Patient Rider');
     await stopDatabase();
@@ -101,7 +110,9 @@ describe('EditProfileScreen', () => {
       timeout: 20000,
     });
     expect(screen.getByText('Profile')).toBeTruthy();
-    expect(await adminGet(`users/${user.uid}/Profile/displayName`)).toBe('Patient Rider');
+    await waitFor(async () =>
+      expect(await adminGet(`users/${user.uid}/Profile/displayName`)).toBe('Patient Rider'),
+    );
   });
 
   test('a refused save says so and keeps the edits on screen in edit mode', async () => {
@@ -114,9 +125,16 @@ describe('EditProfileScreen', () => {
     // Longer than the database takes for a name.
     const tooLong = 'N'.repeat(201);
     fireEvent.changeText(field('Profile Name'), tooLong);
-    pressTitleButton('Save ');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
-    expect(alertSpy.mock.calls[0][0]).not.toBe(COMPLETED);
+    // The refusal is expected: the SDK's warning about it would only be noise.
+    setLogLevel('error');
+    try {
+      pressTitleButton('Save ');
+      await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
+    } finally {
+      setLogLevel('warn');
+    }
+    expect(alertSpy.mock.calls[0][0]).toBe('Your profile was not saved');
+    expect(alertSpy.mock.calls[0][1]).toMatch(/permission/i);
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(field('Profile Name').props.value).toBe(tooLong);
   });

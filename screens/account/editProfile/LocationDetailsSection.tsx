@@ -39,7 +39,6 @@ export function LocationDetailsSection() {
         onPress={() => openEditor('Work', hasWork, work)}
       />
       <StatusRow
-        done
         text="Add other favourite locations"
         onPress={() => navigation.navigate('Favourites', { previous: 'EditProfile' })}
       />

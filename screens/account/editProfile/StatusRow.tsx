@@ -5,20 +5,18 @@ import { CheckCircleIcon } from '../../../widgets/icons/CheckCircleIcon';
 import { WarningIcon } from '../../../widgets/icons/WarningIcon';
 import { theme } from '../../../widgets/theme';
 
-type StatusRowProps = { text: string; done: boolean; onPress?: () => void };
+/** `done` draws the green tick or the red warning; a row without it has no mark. */
+type StatusRowProps = { text: string; done?: boolean; onPress?: () => void };
 
 const GREEN = '#2e9e4f';
 const RED = '#d32f2f';
 
-/** A full-width row: a green tick when done, a red warning mark otherwise, and its text. */
+/** A full-width row with its mark (a green tick when done, a red warning when not) and text. */
 export function StatusRow({ text, done, onPress }: StatusRowProps) {
   const content = (
     <>
-      {done ? (
-        <CheckCircleIcon color={GREEN} width={24} height={24} />
-      ) : (
-        <WarningIcon color={RED} width={24} height={24} />
-      )}
+      {done === true ? <CheckCircleIcon color={GREEN} width={24} height={24} /> : null}
+      {done === false ? <WarningIcon color={RED} width={24} height={24} /> : null}
       <Text style={styles.text}>{text}</Text>
     </>
   );

@@ -9,6 +9,7 @@ import { copiesOf, type ProfileCopies } from './profileCopies';
 const TEXT = {
   completed:
     'Done!!! You’ve completed your profile! Now you can Save Favourite locations, Trip History and More!',
+  notSaved: 'Your profile was not saved',
 } as const;
 
 export type ViewMode = 'show' | 'edit';
@@ -44,7 +45,7 @@ export function useProfileEditor() {
       if (firstProfile) showAlert(TEXT.completed);
     } catch (error) {
       // Still in edit mode with the edits as typed.
-      showAlert(messageOf(error));
+      showAlert(TEXT.notSaved, messageOf(error));
     } finally {
       saving.current = false;
     }

@@ -25,6 +25,16 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
     const devices = devicesOfRoutes(liveRouteIDs, groups.current);
     const followed: { vehicleId: string; detach: () => void }[] = [];
     let active = true;
+    // Every record arrives in a message of its own; a frame's worth are drawn in one render, so
+    // a thousand buses moving once a second do not cost a thousand renders a second.
+    let queued: Record<string, LiveRouteVehicle> | null = null;
+    let frame: number | null = null;
+    const flush = () => {
+      frame = null;
+      const batch = queued;
+      queued = null;
+      if (active && batch) setVehicles((current) => ({ ...current, ...batch }));
+    };
     for (const device of devices) {
       const { vehicleId, route } = device;
       if (!vehicleId) continue;
@@ -34,7 +44,9 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
           vehicleId,
           (key, value) => {
             const vehicle = active ? vehicleFromRecord(key, value) : null;
-            if (vehicle) setVehicles((current) => ({ ...current, [key]: vehicle }));
+            if (!vehicle) return;
+            (queued ??= {})[key] = vehicle;
+            frame ??= requestAnimationFrame(flush);
           },
           (error) => debug('listen refused', route, vehicleId, error.message),
         );
@@ -45,6 +57,7 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
     }
     return () => {
       active = false;
+      if (frame !== null) cancelAnimationFrame(frame);
       const dropped = new Set<string>();
       for (const { vehicleId, detach } of followed) {
         try {

@@ -112,6 +112,18 @@ describe('AuthForm', () => {
     expect(isEnabled()).toBe(false);
   });
 
+  test('the enter key submits only while the button is enabled', () => {
+    renderForm();
+    type('Email', 'ann@example.com');
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    type('Password', 'secret1');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledWith(
+      expect.objectContaining({ email: 'ann@example.com', password: 'secret1' }),
+    );
+  });
+
   test('the message goes at the first keystroke, not at a radio press', () => {
     // The store's own message, set as a screen would.
     const view = render(

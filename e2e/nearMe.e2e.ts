@@ -1,0 +1,198 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle, openHome } from './support/homePage';
+import {
+  nearMeStopRows,
+  plannerStopRoutes,
+  seedStopsNear,
+  stopRowLabels,
+} from './support/nearMePage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+// A stop of the sample island that no route serves, 374 m from the test's position.
+const disusedStop = { id: '1:1324', name: 'Old Station Road ', lat: 13.0994, lng: -59.6168 };
+const colours = { TB: '#26aae2', MB: '#f4b119', ZR: '#d53a33' } as const;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reseed();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function openNearMe(geolocation?: { latitude: number; longitude: number } | null) {
+  const opened = await openHome(browser, undefined, geolocation);
+  context = opened.context;
+  // The app's first showing of Home opens the drawer on Near Me.
+  await drawerTitle(opened.page, 'Near Me').waitFor();
+  return opened.page;
+}
+
+async function waitForStopRows(page: Page, count: number) {
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelectorAll('[data-testid="home-drawer"] [aria-label$=" km"]').length ===
+      expected,
+    count,
+  );
+}
+
+describe('Near Me stops in the browser', () => {
+  test('lists the stops within 900 m in each direction with their distances and marks them on the map', async () => {
+    const page = await openNearMe();
+    const toCity = await seedStopsNear(islandPoint, 'TC');
+    expect(toCity.length).toBeGreaterThan(2);
+    await waitForStopRows(page, toCity.length);
+    expect(await stopRowLabels(page)).toEqual(toCity.map((stop) => stop.label));
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="trip-map-stop"]').length === count,
+      toCity.length,
+    );
+    // The map has come over the user, who stands at its middle above the half-height drawer.
+    const map = (await page.getByTestId('trip-map').boundingBox())!;
+    const own = (await page.getByTestId('trip-map-own-position').boundingBox())!;
+    expect(Math.abs(own.x + own.width / 2 - (map.x + map.width / 2))).toBeLessThan(20);
+    expect(own.y + own.height).toBeLessThan(map.y + map.height / 2);
+
+    const outOfCity = await seedStopsNear(islandPoint, 'OC');
+    await page.getByLabel('To the city', { exact: true }).click();
+    await page.getByLabel('Out of the city', { exact: true }).waitFor();
+    await waitForStopRows(page, outOfCity.length);
+    expect(await stopRowLabels(page)).toEqual(outOfCity.map((stop) => stop.label));
+    await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(outOfCity.length);
+  });
+
+  test("a stop tap records the search and shows the stop's routes; a route tap draws its line and hides the drawer", async () => {
+    const page = await openNearMe();
+    const [stop] = (await seedStopsNear(islandPoint, 'TC')).filter(
+      (near) => near.id !== disusedStop.id,
+    );
+    const routes = await plannerStopRoutes(stop.id);
+    expect(routes.length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: stop.label, exact: true }).click();
+
+    await waitForScreen(page, 'RouteResults');
+    const stopName = stop.label.slice(0, stop.label.lastIndexOf(', '));
+    await page.getByText(stopName.trim(), { exact: true }).waitFor();
+    for (const route of routes) {
+      await page.getByRole('button', { name: route.longName, exact: true }).waitFor();
+    }
+    // Only the tapped stop is marked.
+    await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(1);
+
+    const history = await backend.adminGet<Record<string, Record<string, unknown>>>(
+      'users/Anonymous/Search_History',
+    );
+    const entries = Object.values(history ?? {});
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      searchType: 'Near_Me_Stop_Search',
+      stopID: stop.id,
+      stopName,
+      direction: 'TC',
+      stopRoutes: routes.map((route) => ({ ID: route.shortName, Name: route.longName, stopName })),
+    });
+    expect(entries[0].stopLocation).toMatch(/^13\.\d+,-59\.\d+$/);
+
+    const last = routes[routes.length - 1];
+    const operator = last.shortName.slice(0, 2) as keyof typeof colours;
+    await page.getByRole('button', { name: last.longName, exact: true }).click();
+    const line = page.getByTestId('trip-map-route-line');
+    await line.waitFor();
+    await expect(line.getAttribute('data-stroke')).resolves.toBe(colours[operator]);
+    const routesButton = page.getByRole('button', { name: 'Routes', exact: true });
+    await routesButton.waitFor();
+    // The drawer has slid below the window.
+    await page.waitForFunction((name) => {
+      const row = document.querySelector(`[aria-label="${name}"]`);
+      return !row || row.getBoundingClientRect().top >= window.innerHeight;
+    }, last.longName);
+    await routesButton.click();
+    await page.waitForFunction((name) => {
+      const row = document.querySelector(`[aria-label="${name}"]`);
+      return !!row && row.getBoundingClientRect().bottom < window.innerHeight;
+    }, routes[0].longName);
+    await routesButton.waitFor({ state: 'detached' });
+  });
+
+  test('a stop without routes warns, writes nothing, and "Report" opens the contact form about it', async () => {
+    const page = await openNearMe();
+    const label = (await seedStopsNear(islandPoint, 'TC')).find(
+      (near) => near.id === disusedStop.id,
+    )?.label;
+    expect(label).toBeDefined();
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByText('Unable to find Route information for this Stop.').waitFor();
+    await expect(page.getByText('Warning', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Report', exact: true }).click();
+
+    await waitForScreen(page, 'ContactUs');
+    await page.getByText(`Stop ID: ${disusedStop.id}`, { exact: true }).waitFor();
+    await expect(
+      page.getByText(`Stop Name: ${disusedStop.name.trim()}`, { exact: true }).count(),
+    ).resolves.toBe(1);
+    await expect(
+      page.getByText(`Stop Location: ${disusedStop.lat}, ${disusedStop.lng}`).count(),
+    ).resolves.toBe(1);
+    await expect(backend.adminGet('users/Anonymous/Search_History')).resolves.toBeNull();
+  });
+
+  test('without a position the list offers to try again, and stays on the notice', async () => {
+    const page = await openNearMe(null);
+    const notice = page.getByText('No stops found, click to try again', { exact: true });
+    await notice.waitFor();
+    await notice.click();
+    await notice.waitFor();
+    await expect(nearMeStopRows(page).count()).resolves.toBe(0);
+  });
+});
+
+describe('Near Me operator trips in the browser', () => {
+  test('"ZR" lists ZR trips to the out-of-city destinations, asked for each, and a tap opens the itinerary', async () => {
+    const page = await openNearMe();
+    await waitForStopRows(page, (await seedStopsNear(islandPoint, 'TC')).length);
+    await page.getByLabel('To the city', { exact: true }).click();
+    await page.getByLabel('Out of the city', { exact: true }).waitFor();
+
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/plan')) asked.push(url.searchParams.get('toPlace') ?? '');
+    });
+    await page.getByLabel('ZR', { exact: true }).click();
+    const trips = page.getByTestId('home-drawer').getByRole('button', { name: / to / });
+    await trips.first().waitFor({ timeout: 30000 });
+    expect(asked.sort()).toEqual(
+      [
+        '13.141357,-59.606441',
+        '13.064115,-59.543735',
+        '13.081046,-59.489016',
+        '13.186703,-59.636499',
+        '13.252110,-59.642569',
+      ].sort(),
+    );
+    const drawer = page.getByTestId('home-drawer');
+    const count = await trips.count();
+    await expect(drawer.getByText('ZR Van', { exact: true }).count()).resolves.toBe(count);
+    await expect(drawer.getByText('Transport Board Bus', { exact: true }).count()).resolves.toBe(0);
+    await expect(drawer.getByText('Minibus', { exact: true }).count()).resolves.toBe(0);
+    await expect(nearMeStopRows(page).count()).resolves.toBe(0);
+    await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(0);
+
+    await trips.first().click();
+    await waitForScreen(page, 'Itinerary');
+  });
+});

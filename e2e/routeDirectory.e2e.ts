@@ -1,0 +1,140 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle, openHome } from './support/homePage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+type RouteRecords = Record<string, { Route: string; onLiveSystem: boolean }>;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reseed();
+  // A group on the live system that lists no devices: its route is not live.
+  await backend.adminSet('Groups/MB-8', { onLiveSystem: true, devices: [] });
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+/** Home, then the Plan Trip panel's "Route Directory" button, as a rider gets there. */
+async function openDirectory(): Promise<Page> {
+  const opened = await openHome(browser);
+  context = opened.context;
+  const { page } = opened;
+  await drawerTitle(page, 'Near Me').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+  await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
+  await waitForScreen(page, 'RouteDirectory');
+  await page.getByText('Route Directory', { exact: true }).waitFor();
+  return page;
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="routeDirectory-card-"]');
+
+function cardIds(page: Page): Promise<string[]> {
+  return cards(page).evaluateAll((all) =>
+    all.map((card) => card.getAttribute('data-testid')!.slice('routeDirectory-card-'.length)),
+  );
+}
+
+/** The database's routes in its own key order. */
+async function databaseRoutes(): Promise<string[]> {
+  const routes = await backend.adminGet<RouteRecords>('Routes');
+  return Object.keys(routes).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+describe('the route directory in the browser', () => {
+  test('lists every route; "MB" keeps the minibus routes in database order, with "LIVE" on the live ones', async () => {
+    const page = await openDirectory();
+    const all = await databaseRoutes();
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="routeDirectory-card-"]').length === count,
+      all.length,
+    );
+    expect(await cardIds(page)).toEqual(all);
+
+    await page.getByLabel('MB', { exact: true }).click();
+    const minibus = all.filter((id) => id.includes('MB'));
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[data-testid^="routeDirectory-card-"]').length === count,
+      minibus.length,
+    );
+    expect(await cardIds(page)).toEqual(minibus);
+    await expect(cards(page).getByText('Minibus', { exact: true }).count()).resolves.toBe(
+      minibus.length,
+    );
+    const live = await Promise.all(
+      minibus.map(
+        async (id) =>
+          (await page.getByTestId(`routeDirectory-card-${id}`).getByText('LIVE').count()) > 0,
+      ),
+    );
+    // MB-7's group lists its buses; MB-8's lists none; the others are off the live system.
+    expect(Object.fromEntries(minibus.map((id, n) => [id, live[n]]))).toEqual({
+      'MB-7': true,
+      'MB-8': false,
+      'MB-9': false,
+      'MB-10': false,
+    });
+    // Exactly one filter button shows its selected picture.
+    const selected = await page
+      .locator('[aria-label="All"], [aria-label="TB"], [aria-label="MB"], [aria-label="ZR"]')
+      .evaluateAll((buttons) =>
+        buttons
+          .filter((button) => /Selected\./.test(button.querySelector('img')?.src ?? ''))
+          .map((button) => button.getAttribute('aria-label')),
+      );
+    expect(selected).toEqual(['MB']);
+  });
+
+  test("a card opens the overlay with the route's line and its moving buses; a backdrop tap closes it", async () => {
+    const page = await openDirectory();
+    await page.getByTestId('routeDirectory-card-ZR-2').click();
+    const overlay = page.getByTestId('routeDirectory-overlay');
+    await overlay.waitFor();
+    const line = overlay.getByTestId('trip-map-route-line');
+    await line.waitFor();
+    await expect(line.getAttribute('data-stroke')).resolves.toBe('#d53a33');
+    await overlay.getByTestId('trip-map-vehicle').first().waitFor();
+
+    await page.getByTestId('routeDirectory-backdrop').click({ position: { x: 200, y: 30 } });
+    await overlay.waitFor({ state: 'detached' });
+    await waitForScreen(page, 'RouteDirectory');
+
+    // Opened again, it asks again and draws the line again.
+    await page.getByTestId('routeDirectory-card-ZR-2').click();
+    await overlay.getByTestId('trip-map-route-line').waitFor();
+  });
+
+  test('Escape closes the overlay alone; the next Escape leaves the screen', async () => {
+    const page = await openDirectory();
+    await page.getByTestId('routeDirectory-card-TB-1').click();
+    const overlay = page.getByTestId('routeDirectory-overlay');
+    await overlay.getByTestId('trip-map-route-line').waitFor();
+    await expect(
+      overlay.getByTestId('trip-map-route-line').getAttribute('data-stroke'),
+    ).resolves.toBe('#26aae2');
+
+    await page.keyboard.press('Escape');
+    await overlay.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    await waitForScreen(page, 'RouteDirectory', 1000);
+
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, PermissionsAndroid } from 'react-native';
+
+import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
+import { drawerModeEffect, nearMeReopens, planTripReopens } from '../drawerModeTable';
+import { renderHome, stores } from './homeHarness';
+
+// The phone's permission dialog and alert are native: record what the app asks them.
+const permission = jest.spyOn(PermissionsAndroid, 'request');
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const location = require('expo-location') as {
+  __reset(): void;
+  __configure(options: Record<string, unknown>): void;
+  makeFix(latitude: number, longitude: number): unknown;
+};
+
+beforeEach(() => {
+  location.__reset();
+  clearRecordedErrors();
+  alertSpy.mockClear();
+  permission.mockReset().mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+});
+
+describe('drawer modes', () => {
+  test.each([
+    ['Near_Me', 'nearMe', 'half', false],
+    ['Plan_Trip', 'plan', 'half', true],
+    ['Search_Input', 'plan', 'half', true],
+    ['Date_Picker', 'plan', 'full', true],
+    ['CLOSED', null, 'close', true],
+    [null, null, 'stay', true],
+  ] as const)('%s lights %s and moves the drawer %s', (mode, active, move, clears) => {
+    expect(drawerModeEffect(mode)).toEqual({ active, move, clearsMarkedStops: clears });
+  });
+
+  test.each([
+    [true, 'Near_Me', true, false],
+    [true, 'Plan_Trip', false, true],
+    [true, 'Search_Input', false, true],
+    [true, 'Date_Picker', false, true],
+    [true, 'CLOSED', false, false],
+    [false, 'Near_Me', false, false],
+    [false, 'Plan_Trip', false, false],
+  ] as const)(
+    'closed %p in %s: Near Me reopens %p, Plan Trip reopens %p',
+    (closed, mode, near, plan) => {
+      expect(nearMeReopens(closed, mode)).toBe(near);
+      expect(planTripReopens(closed, mode)).toBe(plan);
+    },
+  );
+});
+
+const drawerState = () => stores.drawer?.drawerState;
+// The drawer's spring takes most of a second under jest.
+const settles = { timeout: 5000 };
+
+describe('Home', () => {
+  test('first showing opens the drawer at half height on Near Me; the bar hides', async () => {
+    renderHome();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(within(screen.getByTestId('home-drawer')).getByText('Near Me')).toBeTruthy();
+    // Hidden, not removed: its buttons stay zones of the tour.
+    expect(screen.queryByTestId('home-bottom-bar')).toBeNull();
+    expect(screen.getByTestId('home-bottom-bar', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('the back press with the drawer open reaches the exit guard and leaves the drawer', async () => {
+    renderHome();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'Hold on!',
+      'Are you sure you want to exit?',
+    ]);
+    expect(drawerState()).toBe('OPEN');
+  });
+
+  test('the close cross hides the drawer; the bar comes back grey and Plan Trip reopens', async () => {
+    renderHome();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(drawerState()).toBe('CLOSED'), settles);
+    fireEvent.press(screen.getByText('Plan Trip'));
+    await waitFor(() => expect(stores.drawer?.mode).toBe('Plan_Trip'));
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(screen.getByText('Route Directory')).toBeTruthy();
+  });
+
+  test.each([
+    ['Favourites', 'Favourites', {}],
+    ['Legend', 'Legend', {}],
+    ['Menu', 'Settings', { previous: 'Home' }],
+  ])('the %s button shows %s', async (label, route, params) => {
+    const home = renderHome();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    fireEvent.press(screen.getByLabelText(label));
+    expect(home.shownRoute()).toBe(route);
+    expect(home.shownParams()).toEqual(params);
+  });
+
+  test('each showing asks with the app dialog and stores the one fix', async () => {
+    location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
+    renderHome();
+    await waitFor(() => expect(permission).toHaveBeenCalled());
+    expect(permission.mock.calls[0][1]).toMatchObject({
+      title: 'Kavroo Needs location permission',
+      message: 'Kavroo Needs location permission',
+    });
+    await waitFor(() => expect(screen.getByTestId('trip-map-own-position')).toBeTruthy());
+  });
+
+  test.each([
+    ['refused', () => permission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED), 0],
+    ['failing', () => permission.mockRejectedValue(new Error('no dialog')), 1],
+  ])('a %s permission takes no fix', async (_case, arrange, recorded) => {
+    arrange();
+    location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
+    renderHome();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(screen.queryByTestId('trip-map-own-position')).toBeNull();
+    expect(recordedErrors()).toHaveLength(recorded);
+  });
+
+  test('a position error is recorded and otherwise silent', async () => {
+    location.__configure({ failAll: true });
+    renderHome();
+    await waitFor(() =>
+      expect(recordedErrors().map((r) => (r.error as Error).message)).toContain('No position'),
+    );
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tour', () => {
+  // The overlay itself is driven in the browser tests; here its start shows as the drawer being
+  // closed for it, where a showing without a tour opens it on Near Me.
+  test.each([
+    ['no first-open marker yet', false, {}, true],
+    ['asked for with forceTutorial', true, { forceTutorial: true }, true],
+    ['the marker recorded', true, {}, false],
+  ])('%s: tour %p', async (_case, firstOpen, params, runs) => {
+    renderHome({ firstOpen, params });
+    if (!runs) {
+      await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+      return;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(drawerState()).toBe('CLOSED');
+  });
+});

@@ -1,0 +1,2 @@
+/** The overlay map's span on Android (and so in the browser). */
+export const platformSpan = 0.05;

@@ -1,0 +1,77 @@
+/** Pieces of the map benchmark: the buses it lays down and the probes it puts in the page. */
+
+export interface Bus {
+  id: string;
+  route: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The route of the one bus whose write-to-marker time is measured. */
+export const probeRoute = 'TB-PROBE';
+
+/** `count` buses on a square grid around `centre`, `perRoute` to a route. */
+export function busGrid(
+  count: number,
+  perRoute: number,
+  centre: { latitude: number; longitude: number },
+  span = 0.012,
+): Bus[] {
+  const side = Math.ceil(Math.sqrt(count));
+  const step = span / side;
+  const buses: Bus[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const route = `TB-BENCH${String(Math.floor(index / perRoute)).padStart(2, '0')}`;
+    buses.push({
+      id: `BUS${String(index).padStart(4, '0')}`,
+      route,
+      latitude: centre.latitude - span / 2 + step * Math.floor(index / side),
+      longitude: centre.longitude - span / 2 + step * (index % side),
+    });
+  }
+  return buses;
+}
+
+export function routesOf(buses: Bus[]): Map<string, Bus[]> {
+  const routes = new Map<string, Bus[]>();
+  for (const bus of buses) routes.set(bus.route, [...(routes.get(bus.route) ?? []), bus]);
+  return routes;
+}
+
+/** The value below which `p` per cent of `values` lie (nearest rank). */
+export function percentile(values: number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}
+
+/** Records the time between animation frames into `window.__frames`. */
+export const frameProbe = `
+  window.__frames = [];
+  let last = 0;
+  const onFrame = (now) => {
+    if (last) window.__frames.push(now - last);
+    last = now;
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+`;
+
+/**
+ * \`window.__nextMove()\` resolves with the wall-clock time of the first frame drawn after the
+ * probe bus's marker is moved by the map.
+ */
+export const markerProbe = `
+  window.__nextMove = () => new Promise((resolve) => {
+    const label = 'Live vehicle ${probeRoute}';
+    const marker = document.querySelector('[aria-label="' + label + '"]');
+    const icon = marker && marker.closest('.leaflet-marker-icon');
+    if (!icon) { resolve(NaN); return; }
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+    });
+    observer.observe(icon, { attributes: true, attributeFilter: ['style'] });
+  });
+`;
