@@ -75,6 +75,8 @@ const env = {
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   ),
   aboutURL: served('EXPO_PUBLIC_ABOUT_URL', process.env.EXPO_PUBLIC_ABOUT_URL),
+  faqURL: served('EXPO_PUBLIC_FAQ_URL', process.env.EXPO_PUBLIC_FAQ_URL),
+  appleAppId: served('EXPO_PUBLIC_APPLE_APP_ID', process.env.EXPO_PUBLIC_APPLE_APP_ID),
   avatarPlaceholderURL: served(
     'EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL',
     process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL,
@@ -147,7 +149,9 @@ export interface AppConfigRecord {
   };
   emulators: EmulatorSettings;
   /** Pages the app opens in the browser, and the account page's avatar picture ("" for none). */
-  Links: { privacyPolicy: string; about: string; avatarPlaceholder: string };
+  Links: { privacyPolicy: string; about: string; avatarPlaceholder: string; faq: string };
+  /** The app's identifiers in the app stores. */
+  AppStores: { googlePlay: string; apple: string };
 }
 
 function hostPort(value: string | undefined, fallback: string): { host: string; port: number } {
@@ -211,7 +215,9 @@ const config: AppConfigRecord = {
     privacyPolicy: setting(env.privacyPolicyURL, 'https://kavroo.com/privacy-policy'),
     about: setting(env.aboutURL, 'https://kavroo.com'),
     avatarPlaceholder: setting(env.avatarPlaceholderURL, ''),
+    faq: setting(env.faqURL, 'https://kavroo.com/faqs/'),
   },
+  AppStores: { googlePlay: 'com.kavroo.app', apple: setting(env.appleAppId, '') },
 };
 
 function deepFreeze<T extends object>(value: T): Readonly<T> {

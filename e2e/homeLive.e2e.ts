@@ -3,7 +3,12 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { islandPoint, launchBrowser } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
-import { openHome, publishLiveRoutes, vehicleMarkerPositions } from './support/homePage';
+import {
+  drawerTitle,
+  openHome,
+  publishLiveRoutes,
+  vehicleMarkerPositions,
+} from './support/homePage';
 
 const backend = adminHelpers(readE2eSettings().control);
 let browser: Browser;
@@ -71,5 +76,33 @@ describe('live buses on Home', () => {
     expect(await page.getByTestId('trip-map-vehicle').count()).toBe(0);
     await publishLiveRoutes(page, [route]);
     await page.getByTestId('trip-map-vehicle').waitFor();
+  });
+
+  test('with the database gone down the map keeps what it has and the screen still answers', async () => {
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await publishLiveRoutes(page, [route]);
+    await page.getByTestId('trip-map-vehicle').waitFor();
+    await backend.stopDatabase();
+    try {
+      // Publishing again while the database is down lets the bus go and finds no answer.
+      await publishLiveRoutes(page, [route]);
+      await page.getByTestId('trip-map-vehicle').waitFor({ state: 'detached' });
+      await page.getByTestId('trip-map').waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+      const bar = page.getByTestId('home-bottom-bar');
+      await bar.getByText('Plan Trip', { exact: true }).click();
+      await drawerTitle(page, 'Plan Trip').waitFor();
+      expect(await page.getByRole('alert').count()).toBe(0);
+
+      // Back up, the next publication finds the bus again.
+      await backend.startDatabase();
+      await publishLiveRoutes(page, [route]);
+      await page.getByTestId('trip-map-vehicle').waitFor();
+    } finally {
+      await backend.startDatabase();
+    }
   });
 });

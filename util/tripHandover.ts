@@ -2,7 +2,6 @@ import type { OtpLeg } from '../platform/tripPlannerTypes';
 import type { DrawerMode } from '../stores/drawer/types';
 import type { TripInfo } from '../stores/TripSearchStore';
 import type { RouteName, RouteParams } from '../app/navigation';
-import { stringifyCoords } from './coordTimeUtils';
 import type { Coords } from './coords';
 import { focusRegion } from './focusRegion';
 
@@ -26,14 +25,15 @@ export function openItinerary(
 
 export interface FavouriteHandover {
   reverseGeocode: (point: Coords) => Promise<string | null>;
-  setDestinationState: (text: string | null) => void;
-  setDestinationText: (text: string | null) => void;
+  setEndPoint: (mode: 'destination', point: Coords, name: string | null) => void;
   drawerNavigate: (mode: DrawerMode) => void;
   navigate: Navigate;
 }
 
 /**
- * Makes a saved place the trip's destination on Home. The launcher calls it from the
+ * Makes a saved place the trip's destination on Home: its address (none when the lookup finds
+ * nothing), its coordinate text and the chosen place itself, so "Search" plans to this place and
+ * not to a destination chosen earlier. The launcher calls it from the
  * "Plan_Trip" panel; the favourites list first asks for "Plan_Trip" so that, whatever panel was
  * open, the toggling drawer history still ends on "Search_Input", and opens Home above the place.
  */
@@ -42,8 +42,8 @@ export async function planToFavourite(
   from: 'launcher' | 'favourites',
   location: Coords,
 ): Promise<void> {
-  handover.setDestinationState(await handover.reverseGeocode(location));
-  handover.setDestinationText(stringifyCoords(location));
+  const address = await handover.reverseGeocode(location);
+  handover.setEndPoint('destination', location, address);
   if (from === 'favourites') {
     handover.drawerNavigate('Plan_Trip');
     handover.drawerNavigate('Search_Input');

@@ -19,18 +19,12 @@ export function useOpenItinerary(previous: 'Results' | 'Home') {
 
 /** `planToFavourite` bound to the stores and this screen's navigation. */
 export function usePlanToFavourite(from: 'launcher' | 'favourites') {
-  const { reverseGeocode, setDestinationState, setDestinationText } = useContext(
-    TripSearchStore.Actions,
-  );
+  const { reverseGeocode, setEndPoint } = useContext(TripSearchStore.Actions);
   const { drawerNavigate } = useContext(DrawerStore.Actions);
   const { navigate } = useAppNavigation();
   return useCallback(
     (location: Coords) =>
-      planToFavourite(
-        { reverseGeocode, setDestinationState, setDestinationText, drawerNavigate, navigate },
-        from,
-        location,
-      ),
-    [reverseGeocode, setDestinationState, setDestinationText, drawerNavigate, navigate, from],
+      planToFavourite({ reverseGeocode, setEndPoint, drawerNavigate, navigate }, from, location),
+    [reverseGeocode, setEndPoint, drawerNavigate, navigate, from],
   );
 }

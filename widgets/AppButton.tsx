@@ -9,16 +9,26 @@ export type AppButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   disabledStyle?: StyleProp<ViewStyle>;
+  /** For a button that shows only a picture. */
+  accessibilityLabel?: string;
 };
 
 /**
  * The app's button. While disabled the grey background wins over the caller's `style`, and only
  * `disabledStyle` can replace it.
  */
-function AppButtonView({ style, children, onPress, disabled, disabledStyle }: AppButtonProps) {
+function AppButtonView({
+  style,
+  children,
+  onPress,
+  disabled,
+  disabledStyle,
+  accessibilityLabel,
+}: AppButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(disabled) }}
       onPress={onPress}
       disabled={disabled}

@@ -67,6 +67,8 @@ export const theme = {
     darkGray: '#454545',
     black: '#000000',
     niceBlue: '#26aae2',
+    /** The menu entries' chevrons. */
+    menuChevron: '#009AF8',
   },
   bgColor: {
     white: '#ffffff',

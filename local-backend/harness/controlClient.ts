@@ -53,7 +53,10 @@ export function controlCall<T = unknown>(
 
 export type JsonLike = null | boolean | number | string | JsonLike[] | { [key: string]: JsonLike };
 
-/** Test helpers over a control endpoint: reseed, rules-free reads and writes, database down/up. */
+/**
+ * Test helpers over a control endpoint: reseed, rules-free reads and writes, database down/up,
+ * the paths clients follow.
+ */
 export function adminHelpers(endpoint: ControlEndpoint) {
   const dataPath = (path: string) => `/data?path=${encodeURIComponent(path)}`;
   return {
@@ -71,5 +74,8 @@ export function adminHelpers(endpoint: ControlEndpoint) {
     startDatabase: async (): Promise<void> => {
       await controlCall(endpoint, 'POST', '/database/start');
     },
+    /** The paths the database's clients follow right now, once per listen. */
+    listenedPaths: async (): Promise<string[]> =>
+      (await controlCall<{ paths: string[] }>(endpoint, 'GET', '/database/listens')).paths,
   };
 }

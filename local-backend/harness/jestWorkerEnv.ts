@@ -70,6 +70,7 @@ export const adminSet: ReturnType<typeof adminHelpers>['adminSet'] = (path, valu
   adminHelpers(endpoint()).adminSet(path, value);
 export const stopDatabase = (): Promise<void> => adminHelpers(endpoint()).stopDatabase();
 export const startDatabase = (): Promise<void> => adminHelpers(endpoint()).startDatabase();
+export const listenedPaths = (): Promise<string[]> => adminHelpers(endpoint()).listenedPaths();
 
 /** Addresses of this worker's backend (its env is already in process.env). */
 export function workerBackendAddresses() {

@@ -36,6 +36,8 @@ export interface RunningBackend {
   reseed(): Promise<void>;
   stopDatabase(): Promise<void>;
   startDatabase(): Promise<void>;
+  /** The paths the database's clients follow now (none while it is stopped). */
+  listenedPaths(): string[];
   stop(): Promise<void>;
 }
 
@@ -104,6 +106,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         projectId: PROJECT_ID,
         store,
       });
+    },
+    listenedPaths() {
+      return databaseServer?.listenedPaths() ?? [];
     },
     async stop() {
       simulator.stop();

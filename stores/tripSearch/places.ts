@@ -141,29 +141,48 @@ function toNearbyPlace(place: NearbySearchPlace, from: Coords): NearbyPlace | nu
   if (!isLatLng(location)) return null;
   const metres = getDistance(from, { latitude: location.lat, longitude: location.lng }, 0.01);
   return {
-    name: place.name,
+    // A place without a name or vicinity is still listed with what it has.
+    name: typeof place.name === 'string' ? place.name : '',
     location: { lat: location.lat, lng: location.lng },
-    address: place.vicinity,
+    address: typeof place.vicinity === 'string' ? place.vicinity : '',
     distance: roundedKilometres(metres),
   };
 }
 
-export const getNearPlaces =
-  (dispatch: TripDispatch) =>
-  async (type: string, keyword: string, location: Coords, radius: number): Promise<void> => {
+/** The answer's places, nearest first; places at the same distance keep the answer's order. */
+export function nearestPlaces(results: readonly unknown[], from: Coords): NearbyPlace[] {
+  return results
+    .map((place) => toNearbyPlace(place as NearbySearchPlace, from))
+    .filter((place): place is NearbyPlace => place !== null)
+    .map((place, index) => ({ place, index }))
+    .sort((a, b) => a.place.distance - b.place.distance || a.index - b.index)
+    .map(({ place }) => place);
+}
+
+/**
+ * Resolves true when this search's answer replaced `placesResults`, false when the search failed,
+ * answered an error or was overtaken by a later one, whose answer alone may fill the list.
+ */
+export const getNearPlaces = (dispatch: TripDispatch) => {
+  let latestSearch = 0;
+  return async (
+    type: string,
+    keyword: string,
+    location: Coords,
+    radius: number,
+  ): Promise<boolean> => {
+    const search = ++latestSearch;
     try {
       const answer = await fetchNearbyPlaces({ type, keyword, location, radius });
-      if (answer.error !== undefined) return;
-      const places = answer.results
-        .map((place) => toNearbyPlace(place, location))
-        .filter((place): place is NearbyPlace => place !== null);
-      // Nearest first; places at the same distance keep the answer's order.
-      const sorted = places
-        .map((place, index) => ({ place, index }))
-        .sort((a, b) => a.place.distance - b.place.distance || a.index - b.index)
-        .map(({ place }) => place);
-      dispatch({ type: 'GET_BATCH_PLACES_OF_INTEREST_SUCCESS', payload: sorted });
+      if (answer.error !== undefined || search !== latestSearch) return false;
+      dispatch({
+        type: 'GET_BATCH_PLACES_OF_INTEREST_SUCCESS',
+        payload: nearestPlaces(answer.results, location),
+      });
+      return true;
     } catch (error) {
       recordError(error);
+      return false;
     }
   };
+};

@@ -43,6 +43,10 @@ describe('planToFavourite', () => {
 
       expect(trips.state().destinationState).toEqual(expect.stringMatching(/\w/));
       expect(trips.state().destinationText).toBe(`${place.latitude}, ${place.longitude}`);
+      expect(trips.state().predictionIDDestination?.latlng).toEqual({
+        lat: place.latitude,
+        lng: place.longitude,
+      });
       expect(drawer.state().history).toEqual(history);
       expect(drawer.state().mode).toBe('Search_Input');
       if (from === 'favourites') {
@@ -66,7 +70,20 @@ describe('planToFavourite', () => {
     await inAct(() => planToFavourite(handover(), 'favourites', atSea));
     expect(trips.state().destinationState).toBeNull();
     expect(trips.state().destinationText).toBe('13.5, -59.1');
+    expect(trips.state().predictionIDDestination?.latlng).toEqual({ lat: 13.5, lng: -59.1 });
     expect(drawer.state().mode).toBe('Search_Input');
+  });
+});
+
+test('replaces a destination chosen earlier from the suggestions', async () => {
+  const { trips, handover } = mountStores();
+  const oistins = { latitude: 13.064015, longitude: -59.54351 };
+  await inAct(() => trips.actions.setEndPoint('destination', oistins, 'Oistins, Barbados'));
+  const place = await aStopOfTheIsland();
+  await inAct(() => planToFavourite(handover(), 'launcher', place));
+  expect(trips.state().predictionIDDestination?.latlng).toEqual({
+    lat: place.latitude,
+    lng: place.longitude,
   });
 });
 

@@ -12,7 +12,7 @@ function tokenMatches(req: IncomingMessage, token: string): boolean {
 
 /**
  * The test harness's handle on a running backend: reseed, data access that bypasses the rules,
- * and stopping or restarting the database. Every call must carry the backend's control token.
+ * stopping or restarting the database, and the paths its clients follow. Every call must carry the backend's control token.
  */
 export function controlHandler(backend: RunningBackend, token: string, shutdown: () => void) {
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
@@ -51,6 +51,8 @@ export function controlHandler(backend: RunningBackend, token: string, shutdown:
       case 'POST /database/start':
         await backend.startDatabase();
         return sendJson(res, 200, { ok: true });
+      case 'GET /database/listens':
+        return sendJson(res, 200, { paths: backend.listenedPaths() });
       case 'POST /shutdown':
         sendJson(res, 200, { ok: true });
         return shutdown();

@@ -232,6 +232,11 @@ export class ClientConnection {
     this.reply(request, 'ok');
   }
 
+  /** The paths this client follows now, for tests that check a client let go. */
+  listenedPaths(): string[] {
+    return this.listens.map((listen) => listen.path);
+  }
+
   private unlisten(path: string, tag: number | undefined): void {
     const index = this.listens.findIndex((l) => l.path === path && l.tag === tag);
     if (index >= 0) this.listens.splice(index, 1);

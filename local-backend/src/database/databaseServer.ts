@@ -92,6 +92,11 @@ export class DatabaseServer {
     return new DatabaseServer(http, endpoint, connections, port);
   }
 
+  /** Every path any client follows now, once per listen. */
+  listenedPaths(): string[] {
+    return [...this.connections].flatMap((connection) => connection.listenedPaths());
+  }
+
   async stop(): Promise<void> {
     for (const connection of [...this.connections]) connection.terminate();
     this.connections.clear();

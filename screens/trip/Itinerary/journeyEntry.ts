@@ -4,13 +4,18 @@ import type { LocationFix } from '../../../util/locationFix';
 import type { SearchHistoryEntry } from '../../../util/pushSearchHistory';
 import { describeLeg, type LegDescription } from '../legs/describeLeg';
 
+export interface RecordedPoint {
+  latitude: number;
+  longitude: number;
+}
+
 /** The search-history record of a shown trip. */
 export interface JourneyEntry extends SearchHistoryEntry {
   user_location: { latitude: number | null; longitude: number | null };
   direction: 'TC' | 'OC';
   searchType: 'User_Journey';
-  origin: { originName: string | null; coordinates: PlanPoint | null };
-  destination: { destination: string | null; coordinates: PlanPoint | null };
+  origin: { originName: string | null; coordinates: RecordedPoint | null };
+  destination: { destination: string | null; coordinates: RecordedPoint | null };
   timeStamp: string;
 }
 
@@ -58,16 +63,30 @@ export interface JourneyFacts {
   now: Date;
 }
 
+const degrees = (value: unknown): number =>
+  typeof value === 'string' && value.trim() !== '' ? Number(value) : (value as number);
+
+/**
+ * A trip's end as the history stores it: in numbers. Near Me trips keep their fixed ends as
+ * texts (sent to the planner as written), which the database would refuse, losing the entry.
+ */
+export function recordedPoint(point: PlanPoint | null | undefined): RecordedPoint | null {
+  if (!point) return null;
+  const latitude = degrees(point.latitude);
+  const longitude = degrees(point.longitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}
+
 export function journeyEntry(facts: JourneyFacts): JourneyEntry {
   const coords = facts.position.coords;
   return {
     user_location: { latitude: coords?.latitude ?? null, longitude: coords?.longitude ?? null },
     direction: direction(facts.descriptions),
     searchType: 'User_Journey',
-    origin: { originName: facts.originName, coordinates: facts.info?.geoOrigin ?? null },
+    origin: { originName: facts.originName, coordinates: recordedPoint(facts.info?.geoOrigin) },
     destination: {
       destination: destinationTitle(facts.info, facts.destinationState),
-      coordinates: facts.info?.geoDestination ?? null,
+      coordinates: recordedPoint(facts.info?.geoDestination),
     },
     timeStamp: facts.now.toLocaleString(),
   };

@@ -111,6 +111,7 @@ describe('Home', () => {
       message: 'Kavroo Needs location permission',
     });
     await waitFor(() => expect(screen.getByTestId('trip-map-own-position')).toBeTruthy());
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
   });
 
   test.each([
@@ -132,6 +133,7 @@ describe('Home', () => {
       expect(recordedErrors().map((r) => (r.error as Error).message)).toContain('No position'),
     );
     expect(alertSpy).not.toHaveBeenCalled();
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
   });
 });
 

@@ -1,3 +1,6 @@
+// Home runs with the debug log off, as the app's entry leaves it.
+import '../../../../app/silenceDebugLog';
+
 import React, { useEffect } from 'react';
 
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';

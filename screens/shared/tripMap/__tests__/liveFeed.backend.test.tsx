@@ -1,6 +1,10 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { adminSet, resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
+import {
+  adminSet,
+  listenedPaths,
+  resetLocalBackend,
+} from '../../../../local-backend/harness/jestWorkerEnv';
 import * as liveRecords from '../../../../platform/liveVehicleRecords';
 import { inAct } from '../../../../test-support/renderStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
@@ -19,6 +23,13 @@ const markerLatitudes = () =>
   screen
     .queryAllByTestId('trip-map-vehicle')
     .map((marker) => (marker.props.coordinate as { latitude: number }).latitude)
+    .sort();
+
+// What the database server itself says this worker's clients follow under /LiveVehicles.
+const liveListensOnServer = async () =>
+  (await listenedPaths())
+    .map((path) => path.replace(/^\//, ''))
+    .filter((path) => path.startsWith('LiveVehicles/'))
     .sort();
 
 const follows: { path: string; detached: boolean }[] = [];
@@ -79,8 +90,13 @@ describe('the live-routes feed', () => {
     await inAct(() => sleep(150));
     expect(markerLatitudes()).toEqual([13.12, 13.15]);
 
+    expect(await liveListensOnServer()).toEqual([
+      'LiveVehicles/TEST-1/V1',
+      'LiveVehicles/TEST-1/V2',
+    ]);
     map.unmount();
     expect(follows.every((f) => f.detached)).toBe(true);
+    await waitFor(async () => expect(await liveListensOnServer()).toEqual([]));
   });
 
   test('the same ids published again are let go and followed afresh', async () => {
@@ -95,7 +111,13 @@ describe('the live-routes feed', () => {
       'TEST-1/V2',
     ]);
     await waitFor(() => expect(markerLatitudes()).toHaveLength(2));
+    // Followed once each on the server, not once per publication.
+    expect(await liveListensOnServer()).toEqual([
+      'LiveVehicles/TEST-1/V1',
+      'LiveVehicles/TEST-1/V2',
+    ]);
     map.unmount();
+    await waitFor(async () => expect(await liveListensOnServer()).toEqual([]));
   });
 
   test('routes cleared with null, unknown ids and shared devices', async () => {
@@ -109,6 +131,7 @@ describe('the live-routes feed', () => {
     await inAct(() => map.trip().setLiveRoutes(null));
     expect(follows.every((f) => f.detached)).toBe(true);
     expect(markerLatitudes()).toEqual([]);
+    await waitFor(async () => expect(await liveListensOnServer()).toEqual([]));
     map.unmount();
   });
 });

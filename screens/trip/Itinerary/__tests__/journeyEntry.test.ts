@@ -1,7 +1,7 @@
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import type { TripInfo } from '../../../../stores/TripSearchStore';
 import { describeLeg } from '../../legs/describeLeg';
-import { describeTrip, direction, journeyEntry } from '../journeyEntry';
+import { describeTrip, direction, journeyEntry, recordedPoint } from '../journeyEntry';
 
 const walkTo = (name: string, street = 'Bay Street') =>
   ({
@@ -67,5 +67,25 @@ describe('the journey entry', () => {
       destination: { destination: 'Holetown', coordinates: { latitude: 13.2, longitude: -59.63 } },
       timeStamp: new Date(Date.UTC(2026, 11, 28, 19, 45)).toLocaleString(),
     });
+  });
+});
+
+describe('the recorded trip ends', () => {
+  test.each([
+    [
+      'numbers as they are',
+      { latitude: 13.2, longitude: -59.63 },
+      { latitude: 13.2, longitude: -59.63 },
+    ],
+    [
+      'numeric texts as numbers',
+      { latitude: '13.081046', longitude: '-59.489016' },
+      { latitude: 13.081046, longitude: -59.489016 },
+    ],
+    ['a text that is no number as no point', { latitude: 'north', longitude: '-59.4' }, null],
+    ['an empty text as no point', { latitude: '', longitude: '-59.4' }, null],
+    ['no point', null, null],
+  ])('%s', (_case, point, expected) => {
+    expect(recordedPoint(point as never)).toEqual(expected);
   });
 });

@@ -1,0 +1,172 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { startAtHome } from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import {
+  createAccount,
+  menuEntry,
+  openMenu,
+  seededDriver,
+  signInFromMenu,
+} from './support/driverPages';
+import { readE2eSettings } from './support/e2eSettings';
+import { openJourneyOnRoute } from './support/journeyPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+const princessAlice = { latitude: 13.097971, longitude: -59.621821 };
+const holetown = { latitude: 13.186703, longitude: -59.636499 };
+
+interface CounterRecordSeen {
+  counter: number;
+  adultTally: number;
+  schoolTally: number;
+  tripTally: number;
+  capacity: number;
+  deviceID: string;
+  user: string;
+  vacancies: number;
+}
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+async function phoneAtHome(): Promise<Page> {
+  const { context, page } = await startAtHome(browser, settings);
+  contexts.push(context);
+  return page;
+}
+
+function currentRecord(deviceID = seededDriver.deviceID) {
+  return backend.adminGet<CounterRecordSeen | null>(`Devices/${deviceID}/current`);
+}
+
+async function historyOf(deviceID = seededDriver.deviceID): Promise<CounterRecordSeen[]> {
+  const history = await backend.adminGet<Record<string, CounterRecordSeen> | null>(
+    `DeviceHistory/${deviceID}/history`,
+  );
+  return Object.values(history ?? {});
+}
+
+async function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
+  const until = Date.now() + 10000;
+  for (;;) {
+    const record = await currentRecord();
+    if (check(record)) return record;
+    if (Date.now() > until) throw new Error(`the record never matched: ${JSON.stringify(record)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openCounterAsSeededDriver(page: Page): Promise<void> {
+  await signInFromMenu(page, seededDriver.email, seededDriver.password);
+  await openMenu(page);
+  await menuEntry(page, 'Counter').click();
+  await waitForScreen(page, 'Counter');
+  await page.getByText('Passenger Counter', { exact: true }).waitFor();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reseed());
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+describe('the seeded driver counts passengers', () => {
+  test('each count is stored for the device, and a rider on its route sees the seats drop to 15', async () => {
+    // Only the counting bus of TB-1 is on the rider's map.
+    await backend.adminSet('Devices/TB1-01', null);
+    await backend.adminSet('Devices/TB1-03', null);
+    // Waiting at the trip's first stop, where the rider's map opens.
+    await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
+      lat: princessAlice.latitude,
+      lng: princessAlice.longitude,
+    });
+    const [driver, rider] = await Promise.all([phoneAtHome(), phoneAtHome()]);
+
+    await openCounterAsSeededDriver(driver);
+    await driver.getByText('Seats 18', { exact: true }).waitFor();
+    const opened = await waitForRecord((record) => record?.counter === 0);
+    expect(opened).toMatchObject({ counter: 0, capacity: 18, vacancies: 18 });
+
+    await openJourneyOnRoute(rider, seededDriver.route, princessAlice, holetown);
+    const bus = rider.getByTestId('trip-map-vehicle');
+    await bus.first().waitFor();
+    expect(await bus.count()).toBe(1);
+    await bus.first().click();
+    await rider.getByText('18 seats available', { exact: true }).waitFor();
+
+    const adult = driver.getByRole('button', { name: /Adult \+/ });
+    const school = driver.getByRole('button', { name: /School \+/ });
+    await adult.click();
+    await adult.click();
+    await school.click();
+    await driver.getByText('Seats 15', { exact: true }).waitFor();
+    await driver.getByText('Total number since counter reset: 3', { exact: true }).waitFor();
+    await driver.getByText('Estimated revenue: $9.5', { exact: true }).waitFor();
+
+    await rider.getByText('15 seats available', { exact: true }).waitFor({ timeout: 5000 });
+    const stored = await waitForRecord((record) => record?.counter === 3);
+    expect(stored).toMatchObject({
+      counter: 3,
+      adultTally: 2,
+      schoolTally: 1,
+      tripTally: 3,
+      capacity: 18,
+      deviceID: seededDriver.deviceID,
+      vacancies: 15,
+    });
+    const history = await historyOf();
+    expect(history.map((entry) => entry.counter)).toEqual(expect.arrayContaining([0, 1, 2, 3]));
+    expect(history[history.length - 1]).toMatchObject({ counter: 3, vacancies: 15 });
+  });
+
+  test('fast presses, an over-full bus and a reset: the last record wins, seats stop at 0', async () => {
+    const driver = await phoneAtHome();
+    await openCounterAsSeededDriver(driver);
+    const adult = driver.getByRole('button', { name: /Adult \+/ });
+    await adult.waitFor();
+    // As fast as the page takes clicks, with no wait between them.
+    await adult.evaluate((button) => {
+      for (let press = 0; press < 40; press += 1) (button as HTMLElement).click();
+    });
+    await driver.getByText('Seats 0', { exact: true }).waitFor();
+    const full = await waitForRecord((record) => record?.counter === 40);
+    expect(full).toMatchObject({ counter: 40, adultTally: 40, vacancies: 0 });
+
+    await driver.getByText('Reset Totals', { exact: true }).click();
+    await driver.getByText('Total number since counter reset: 0', { exact: true }).waitFor();
+    await driver.getByRole('button', { name: /^Passengers/ }).click();
+    const alighted = await waitForRecord((record) => record?.counter === 39);
+    expect(alighted).toMatchObject({ adultTally: 0, schoolTally: 0, tripTally: 0, vacancies: 0 });
+  });
+
+  test('an unverified driver gets "PSV Verification", is sent back, and nothing is written', async () => {
+    const email = await createAccount(settings, 'unverified', {
+      isPSV: true,
+      verifiedPSV: false,
+      deviceID: seededDriver.deviceID,
+    });
+    const page = await phoneAtHome();
+    await signInFromMenu(page, email);
+    await openMenu(page);
+    await menuEntry(page, 'Counter').click();
+    await page.getByText('PSV Verification', { exact: true }).waitFor();
+    await page
+      .getByText(
+        'Please check your email for instructions on how you can verify your PSV status.',
+        { exact: true },
+      )
+      .waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await waitForScreen(page, 'Settings');
+    await page.waitForTimeout(300);
+    expect(await page.getByText('PSV Verification').count()).toBe(0);
+    expect(await currentRecord()).toBeNull();
+    expect(await historyOf()).toEqual([]);
+  });
+});

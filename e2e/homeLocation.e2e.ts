@@ -1,0 +1,88 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { islandPoint, launchBrowser } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** How far the own-position pin stands from the middle of the map, in pixels. */
+async function pinOffCentre(page: Page): Promise<number> {
+  const map = await centreOf(page.getByTestId('trip-map'));
+  const pin = await centreOf(page.getByTestId('trip-map-own-position'));
+  return Math.hypot(pin.x - map.x, pin.y - map.y);
+}
+
+describe('the position on Home', () => {
+  test('the showing takes a fix; the GPS button brings the map back to where the user now is', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    const pin = page.getByTestId('trip-map-own-position');
+    await pin.waitFor();
+    await drawerTitle(page, 'Near Me').waitFor();
+
+    // The user walks about 600 m north: the pin follows, the map stays where it was.
+    const before = await centreOf(pin);
+    await context.setGeolocation({
+      latitude: islandPoint.latitude + 0.0055,
+      longitude: islandPoint.longitude,
+    });
+    await page.waitForFunction(
+      (was) => {
+        const marker = document.querySelector('[data-testid="trip-map-own-position"]');
+        return marker !== null && Math.round(marker.getBoundingClientRect().top) !== was;
+      },
+      Math.round((await pin.boundingBox())?.y ?? 0),
+    );
+    expect((await centreOf(pin)).y).toBeLessThan(before.y);
+    const offBefore = await pinOffCentre(page);
+
+    await page.getByLabel('My position', { exact: true }).click();
+    await page.waitForFunction(() => {
+      const map = document.querySelector('[data-testid="trip-map"]')?.getBoundingClientRect();
+      const marker = document
+        .querySelector('[data-testid="trip-map-own-position"]')
+        ?.getBoundingClientRect();
+      if (!map || !marker) return false;
+      const dx = marker.left + marker.width / 2 - (map.left + map.width / 2);
+      const dy = marker.top + marker.height / 2 - (map.top + map.height / 2);
+      return Math.hypot(dx, dy) < 40;
+    });
+    expect(await pinOffCentre(page)).toBeLessThan(offBefore);
+  });
+
+  test('a refused position leaves Home on its own region, with no pin and no message', async () => {
+    const opened = await openHome(browser, firstOpenMarker, null);
+    context = opened.context;
+    const { page } = opened;
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('trip-map-own-position').count()).toBe(0);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    // The round buttons still answer.
+    await page.getByLabel('My position', { exact: true }).click();
+    await page.getByTestId('trip-map').waitFor();
+  });
+});

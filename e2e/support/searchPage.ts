@@ -1,0 +1,132 @@
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { waitForScreen } from './browser';
+import { openHome } from './homePage';
+
+/**
+ * Calls one action of the app's own stores, found by name on the store context providers in
+ * React's tree (the way `publishLiveRoutes` reaches the trip search store).
+ */
+export async function callStoreAction(page: Page, action: string, args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ({ name, given }) => {
+      interface Fiber {
+        return: Fiber | null;
+        memoizedProps?: { value?: Record<string, unknown> };
+      }
+      const root = document.querySelector('[data-testid="route-Home"]');
+      if (!root) throw new Error('Home is not shown');
+      const key = Object.keys(root).find((field) => field.startsWith('__reactFiber$'));
+      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber && typeof fiber.memoizedProps?.value?.[name] !== 'function')
+        fiber = fiber.return;
+      const found = fiber?.memoizedProps?.value?.[name];
+      if (typeof found !== 'function') throw new Error(`no store action ${name}`);
+      (found as (...values: unknown[]) => unknown)(...given);
+    },
+    { name: action, given: args },
+  );
+}
+
+/**
+ * Opens Home with its drawer on the trip search form, as the plan-trip launcher's search button
+ * does (the drawer store's "Search_Input" panel).
+ */
+export async function openSearchForm(
+  browser: Browser,
+  open: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }> = openHome,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await open(browser);
+  await callStoreAction(opened.page, 'drawerNavigate', ['Search_Input']);
+  await searchField(opened.page, 'Origin').waitFor();
+  return opened;
+}
+
+export function searchField(page: Page, end: 'Origin' | 'Destination') {
+  return page.getByTestId('home-drawer').getByLabel(end, { exact: true });
+}
+
+/** What a search field shows. */
+export function fieldValue(page: Page, end: 'Origin' | 'Destination'): Promise<string> {
+  return searchField(page, end).inputValue();
+}
+
+/** The text of the alert shown, once one shows; its button closes it. */
+export async function closeAlert(page: Page, button = 'OK'): Promise<string> {
+  const alert = page.getByRole('alert');
+  await alert.waitFor();
+  const text = (await alert.innerText()).replace(new RegExp(`\\s*${button}\\s*$`), '').trim();
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await alert.waitFor({ state: 'hidden' });
+  return text;
+}
+
+/** Opens the place search for one end from the form. */
+export async function openPlaceSearch(page: Page, end: 'Origin' | 'Destination'): Promise<void> {
+  await searchField(page, end).click();
+  await waitForScreen(page, 'AutoSuggest');
+}
+
+/** Types into the place search field, a key at a time as a person does. */
+export async function typePlace(page: Page, text: string): Promise<void> {
+  const field = page.getByLabel('Place', { exact: true });
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/**
+ * Picks a suggestion by its text and waits for Home's search form again, and for the place
+ * lookup's answer, which reaches the store after the return.
+ */
+export async function pickSuggestion(page: Page, description: string): Promise<void> {
+  const lookup = page.waitForResponse((response) =>
+    response.url().includes('/googleplace/placeid/'),
+  );
+  await page.getByRole('button', { name: description, exact: true }).click();
+  await waitForScreen(page, 'Home');
+  await searchField(page, 'Origin').waitFor();
+  await lookup;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** Every planner `/plan` request the page sends from now on, as the query it carried. */
+export function watchPlanRequests(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/plan')) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+/** What each results card shows, in list order. */
+export async function resultCards(
+  page: Page,
+): Promise<{ minutes: number; transfers: number; price: number; text: string }[]> {
+  const cards = page
+    .getByTestId('route-Results')
+    .getByRole('button')
+    .filter({ hasText: 'Depart: ' });
+  const texts = await cards.allInnerTexts();
+  return texts.map((text) => {
+    const minutes = /(\d+)\s*min/.exec(text);
+    const transfers = /Transfers: (\d+)/.exec(text);
+    const price = /\$(\d+\.\d\d)/.exec(text);
+    if (!minutes || !transfers || !price) throw new Error(`a card without its figures: ${text}`);
+    return {
+      minutes: Number(minutes[1]),
+      transfers: Number(transfers[1]),
+      price: Number(price[1]),
+      text,
+    };
+  });
+}
+
+/** Waits until `check` holds (a request seen, a list filled); fails after `timeout` ms. */
+export async function until(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -1,0 +1,158 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { firstOpenMarker, openHome } from './support/homePage';
+import {
+  callStoreAction,
+  closeAlert,
+  fieldValue,
+  openPlaceSearch,
+  openSearchForm,
+  pickSuggestion,
+  searchField,
+  typePlace,
+  until,
+  watchPlanRequests,
+} from './support/searchPage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function form(open?: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>) {
+  const opened = await openSearchForm(browser, open);
+  context = opened.context;
+  return opened.page;
+}
+
+describe('the trip search form in the browser', () => {
+  test('"Search" asks for the start first, then for the destination, and sends nothing', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Please enter a start location.');
+
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    expect(await fieldValue(page, 'Origin')).toBe('Current Location');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Please enter a destination location.');
+    expect(plans).toHaveLength(0);
+    await searchField(page, 'Origin').waitFor();
+  });
+
+  test('the pin with a position names the origin "Current Location" and plans from it', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    expect(await fieldValue(page, 'Origin')).toBe('Current Location');
+
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Oist');
+    await pickSuggestion(page, 'Oistins, Barbados');
+    expect(await fieldValue(page, 'Destination')).toBe('Oistins, Barbados');
+    expect(await fieldValue(page, 'Origin')).toBe('Current Location');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('fromPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
+    expect(plans[0].get('toPlace')).toBe('13.064015,-59.54351');
+  });
+
+  test('the pin without a position apologises and leaves the origin empty', async () => {
+    const page = await form((opener) => openHome(opener, firstOpenMarker, null));
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    expect(await closeAlert(page)).toBe(
+      "We're sorry we are having troubling pinpointing your current location. Try searching for it instead",
+    );
+    expect(await fieldValue(page, 'Origin')).toBe('');
+  });
+
+  test('swap exchanges the two ends, and "Search" plans the reverse trip', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    const swap = page.getByRole('button', { name: 'Swap origin and destination' });
+    await expect(swap.isDisabled()).resolves.toBe(true);
+
+    await openPlaceSearch(page, 'Origin');
+    await typePlace(page, 'Holetown');
+    await pickSuggestion(page, 'Holetown, Barbados');
+    // An origin name alone offers no swap.
+    await expect(swap.isDisabled()).resolves.toBe(true);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Holetown');
+    await pickSuggestion(page, 'Holetown, Barbados');
+    expect(await fieldValue(page, 'Origin')).toBe('Current Location');
+
+    await swap.click();
+    expect(await fieldValue(page, 'Origin')).toBe('Holetown, Barbados');
+    expect(await fieldValue(page, 'Destination')).toBe('Current Location');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('fromPlace')).toBe('13.183877,-59.638542');
+    expect(plans[0].get('toPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
+  });
+
+  test('an arrival time shows on the chip and reaches the planner as arriveBy, date and time', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    await callTimePicker(page);
+    await page.getByRole('button', { name: 'Arrival', exact: true }).click();
+    const input = page.getByLabel('Arrival time', { exact: true });
+    expect(await input.getAttribute('type')).toBe('datetime-local');
+    await input.fill('2027-01-04T14:05');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    await searchField(page, 'Origin').waitFor();
+    const chip = page.getByTestId('home-drawer').getByText('Arrival:  Mon 4 2:05pm');
+    await chip.waitFor();
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Speights');
+    await pickSuggestion(page, 'Speightstown, Barbados');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('arriveBy')).toBe('true');
+    expect(plans[0].get('date')).toBe('01-04-2027');
+    expect(plans[0].get('time')).toBe('02:05pm');
+  });
+
+  test('a departure time replaces the arrival; Reset takes the chip away', async () => {
+    const page = await form();
+    await callTimePicker(page);
+    const input = page.getByLabel('Departure time', { exact: true });
+    await input.fill('2027-01-09T07:30');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Departure:  Sat 9 7:30am').waitFor();
+
+    await page.getByText('Departure:  Sat 9 7:30am').click();
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await page.getByText('Departure:  Sat 9 7:30am').waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await searchField(page, 'Origin').waitFor();
+    expect(await page.getByText(/^(Departure|Arrival): {2}/).count()).toBe(0);
+    expect(await searchField(page, 'Origin').isVisible()).toBe(true);
+  });
+});
+
+/** The trip time picker, opened as the launcher's clock does. */
+async function callTimePicker(page: Page): Promise<void> {
+  await callStoreAction(page, 'drawerNavigate', ['Date_Picker']);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+}
