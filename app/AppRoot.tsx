@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
+import { startWindowMetrics } from '../platform/windowMetrics';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
@@ -12,6 +13,7 @@ import { installDefaultFont } from './installDefaultFont';
 // any screen exists.
 initBackendApp();
 installDefaultFont();
+const windowMetrics = startWindowMetrics();
 
 // The overlay places the tooltip beside each zone; the status bar stays visible on Android, so
 // the tour must not subtract its height when it places the highlight.
@@ -19,7 +21,7 @@ installDefaultFont();
 /** Creates the five stores once for the whole run, outermost first, around the tour and host. */
 export function AppRoot() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppStores>
         <CopilotProvider androidStatusBarVisible>
           <AppNavigatorHost />

@@ -1,10 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  getAnalytics,
-  isSupported,
-  logEvent as sendAnalyticsEvent,
-  type Analytics,
-} from 'firebase/analytics';
+import type { Analytics } from 'firebase/analytics';
 
 import { AppConfig } from '../app/AppConfig';
 
@@ -20,6 +15,8 @@ export interface LoggedEvent {
 const KEPT_EVENTS = 200;
 const events: LoggedEvent[] = [];
 let analytics: Analytics | null = null;
+// The SDK, once loaded: a chunk of its own on the web, asked for only when a stream is named.
+let sdk: typeof import('firebase/analytics') | null = null;
 let started = false;
 
 /**
@@ -31,9 +28,11 @@ export function startAnalytics(app: FirebaseApp): void {
   if (started) return;
   started = true;
   if (!AppConfig.Firebase.measurementId) return;
-  isSupported()
-    .then((supported) => {
-      if (supported) analytics = getAnalytics(app);
+  import('firebase/analytics')
+    .then(async (loaded) => {
+      if (!(await loaded.isSupported())) return;
+      sdk = loaded;
+      analytics = loaded.getAnalytics(app);
     })
     .catch((error: unknown) => console.debug('analytics unavailable', error));
 }
@@ -41,9 +40,9 @@ export function startAnalytics(app: FirebaseApp): void {
 export function logEvent(name: string, params?: EventParams): void {
   events.push(params === undefined ? { name, at: Date.now() } : { name, params, at: Date.now() });
   if (events.length > KEPT_EVENTS) events.splice(0, events.length - KEPT_EVENTS);
-  if (!analytics) return;
+  if (!analytics || !sdk) return;
   try {
-    sendAnalyticsEvent(analytics, name, params);
+    sdk.logEvent(analytics, name, params);
   } catch (error) {
     // Analytics never stops the feature that logs.
     console.debug('analytics event not sent', name, error);

@@ -1,11 +1,11 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
-import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 
 import { AppConfig } from '../app/AppConfig';
 import { startAnalytics } from './analytics';
 import { authPersistence } from './authPersistence';
+import { afterFirstPaint, connectDatabaseEarly } from './startupSchedule';
 
 /**
  * The one place the app reaches the Firebase SDK for its service objects. Every call goes to the
@@ -29,18 +29,21 @@ function defaultApp(): FirebaseApp {
 
 let auth: Auth | undefined;
 let database: Database | undefined;
-let storage: FirebaseStorage | undefined;
 
 /**
  * Start-up: makes sure the default app exists and loads the services the app uses. Runs once
- * when the root module loads; later calls only return the app.
+ * when the root module loads; later calls only return the app. The database comes first, since
+ * the start-up screen waits on its reads; on the web, Auth and Analytics are loaded once the
+ * first screen is drawn (Auth also on its first use, whichever comes first). Storage loads on
+ * its first use (platform/storageFiles.ts).
  */
 export function initBackendApp(): FirebaseApp {
   const app = defaultApp();
-  backendAuth();
-  backendDatabase();
-  backendStorage();
-  startAnalytics(app);
+  connectDatabaseEarly(backendDatabase());
+  afterFirstPaint(() => {
+    backendAuth();
+    startAnalytics(app);
+  });
   return app;
 }
 
@@ -75,11 +78,7 @@ export function backendDatabase(): Database {
   return database;
 }
 
-export function backendStorage(): FirebaseStorage {
-  if (!storage) {
-    storage = getStorage(defaultApp());
-    const target = AppConfig.emulators.storage;
-    if (target) connectStorageEmulator(storage, target.host, target.port);
-  }
-  return storage;
+/** The default app, for the services that load on first use (platform/storageFiles.ts). */
+export function backendApp(): FirebaseApp {
+  return defaultApp();
 }

@@ -1,7 +1,8 @@
 /*
  * Start-up benchmark: the time from page load to the first screen after ResolveOpen, for this
- * app and for a blank Expo web page built the same way, in one run, with their ratio (goal: at
- * most 2). `npm run bench:startup [-- RUNS]`.
+ * app (a first start, which ends on Welcome, and a later one, which ends on Home) and for a blank
+ * Expo web page built the same way, in one run, with their ratios (goal: at most 2).
+ * `npm run bench:startup [-- RUNS]`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backe
 import { backendEnv } from '../local-backend/src/config';
 import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { chromiumFlags, findChromium } from './lib/chromium';
+import { loadToFirstScreen, type FirstScreen, type PageStart } from './lib/firstScreen';
 import { scratchExpoProject } from './lib/scratchExpoProject';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
@@ -29,55 +31,21 @@ function blankProject(): string {
   ]);
 }
 
-// Each records, in page time (ms since navigation start), when its first screen is drawn.
-// Every shown screen of the app sits in a view named after its route: first "route-ResolveOpen",
-// then the next one, counted once its code has arrived (no loading spinner inside).
-const appProbe = `
-  let resolving = false;
-  new MutationObserver((_, observer) => {
-    if (!window.__spinnerAt && document.querySelector('[data-testid="resolve-open-spinner"]')) {
-      window.__spinnerAt = performance.now();
-    }
-    const shown = document.querySelector('[data-testid^="route-"]');
-    if (!shown) return;
-    if (shown.getAttribute('data-testid') === 'route-ResolveOpen') resolving = true;
-    else if (resolving && !shown.querySelector('[data-testid="screen-loading"]')) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
-const blankProbe = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="blank-screen"]')) {
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
+// A later start: the first-open marker is stored, so the start-up screen goes on to Home.
+const laterStart = { first_open_token: 'seen-the-welcome-screens' };
 
-interface Timing {
-  firstScreen: number;
-  spinner?: number;
-}
-
-async function timeFirstScreen(browser: Browser, url: string, probe: string): Promise<Timing> {
+async function timeFirstScreen(
+  browser: Browser,
+  url: string,
+  start: PageStart = {},
+): Promise<FirstScreen> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     geolocation: { latitude: 13.0969, longitude: -59.6145 },
     permissions: ['geolocation'],
   });
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: probe });
-    await page.goto(url);
-    await page.waitForFunction(() => '__firstScreenAt' in window, undefined, {
-      timeout: 60000,
-    });
-    return await page.evaluate(() => {
-      const marks = window as unknown as { __firstScreenAt: number; __spinnerAt?: number };
-      return { firstScreen: marks.__firstScreenAt, spinner: marks.__spinnerAt };
-    });
+    return await loadToFirstScreen(context, url, start);
   } finally {
     await context.close();
   }
@@ -112,24 +80,31 @@ async function main(): Promise<void> {
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   try {
-    const appTimes: Timing[] = [];
-    const blankTimes: Timing[] = [];
-    // Alternate the two so that a slow moment of the machine weighs on both alike.
+    const firstTimes: FirstScreen[] = [];
+    const laterTimes: FirstScreen[] = [];
+    const blankTimes: FirstScreen[] = [];
+    // Alternate them so that a slow moment of the machine weighs on all alike.
     for (let run = 0; run < runs; run += 1) {
-      blankTimes.push(await timeFirstScreen(browser, blank.url, blankProbe));
-      appTimes.push(await timeFirstScreen(browser, app.url, appProbe));
+      blankTimes.push(await timeFirstScreen(browser, blank.url));
+      firstTimes.push(await timeFirstScreen(browser, app.url));
+      laterTimes.push(await timeFirstScreen(browser, app.url, { storage: laterStart }));
     }
-    const appMs = median(appTimes.map((time) => time.firstScreen));
     const blankMs = median(blankTimes.map((time) => time.firstScreen));
-    const spinnerMs = median(appTimes.map((time) => time.spinner ?? time.firstScreen));
-    const ratio = appMs / blankMs;
+    const line = (label: string, times: FirstScreen[]): string[] => {
+      const ms = median(times.map((time) => time.firstScreen));
+      const spinnerMs = median(times.map((time) => time.spinner ?? time.firstScreen));
+      const ratio = ms / blankMs;
+      return [
+        `Kavroo, ${label}: page load to ${times[0].screen}: ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most ${goal}; ${ratio <= goal ? 'met' : 'not met'})`,
+        `  of which after the start-up spinner showed: ${(ms - spinnerMs).toFixed(0)} ms`,
+      ];
+    };
     process.stdout.write(
       [
         `Runs: ${runs} each (median)`,
-        `Kavroo, page load to the first screen after ResolveOpen: ${appMs.toFixed(0)} ms`,
-        `  of which the spinner waited on the start-up calls:    ${(appMs - spinnerMs).toFixed(0)} ms`,
-        `Blank Expo web page, page load to its screen:            ${blankMs.toFixed(0)} ms`,
-        `Ratio: ${ratio.toFixed(2)} (goal: at most ${goal}; ${ratio <= goal ? 'met' : 'not met'})`,
+        `Blank Expo web page, page load to its screen: ${blankMs.toFixed(0)} ms`,
+        ...line('first start', firstTimes),
+        ...line('later start', laterTimes),
         '',
       ].join('\n'),
     );

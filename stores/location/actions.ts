@@ -1,6 +1,4 @@
-import { getDownloadURL, ref } from 'firebase/storage';
-
-import { backendStorage } from '../../platform/firebase';
+import { downloadUrlOf } from '../../platform/storageFiles';
 import type { LocationFix } from '../../util/locationFix';
 import type { Dispatch } from '../buildStore';
 import type { LocationAction } from './types';
@@ -25,7 +23,7 @@ export const locationActions = {
       // Cleared first so the see-more screen shows its built-in picture meanwhile.
       dispatch({ type: 'reset_image' });
       try {
-        const address = await getDownloadURL(ref(backendStorage(), path));
+        const address = await downloadUrlOf(path);
         dispatch({ type: 'add_image', payload: address });
       } catch (error) {
         console.debug('addLink: no download address for', path, error);
