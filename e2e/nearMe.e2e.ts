@@ -150,13 +150,17 @@ describe('Near Me stops in the browser', () => {
     await expect(backend.adminGet('users/Anonymous/Search_History')).resolves.toBeNull();
   });
 
-  test('without a position the list offers to try again, and stays on the notice', async () => {
-    const page = await openNearMe(null);
+  test.each([
+    ['without a position', null],
+    ['with a fix at sea, far from every stop', { latitude: 13.0, longitude: -59.3 }],
+  ])('%s the list offers to try again, and stays on the notice', async (_case, position) => {
+    const page = await openNearMe(position);
     const notice = page.getByText('No stops found, click to try again', { exact: true });
     await notice.waitFor();
     await notice.click();
     await notice.waitFor();
     await expect(nearMeStopRows(page).count()).resolves.toBe(0);
+    await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(0);
   });
 });
 
