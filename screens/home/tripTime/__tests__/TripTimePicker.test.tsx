@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogRequests } from '../../../../jest/mocks/dateTimePicker';
-import { DrawerStore, type DrawerState } from '../../../../stores/DrawerStore';
+import { DrawerStore, type DrawerStoreState } from '../../../../stores/DrawerStore';
 import { TripSearchStore, type TripSearchState } from '../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';
 import { renderScreen } from '../../../../test-support/renderScreen';
@@ -12,7 +12,7 @@ import { TripTimePicker } from '../TripTimePicker';
 
 const hold = {} as {
   trip: TripSearchState;
-  drawer: DrawerState;
+  drawer: DrawerStoreState;
   setSearchParams: (params: { arrivalDate?: Date | null; departureDate?: Date | null }) => void;
   drawerNavigate: (mode: 'Date_Picker') => void;
 };
