@@ -41,6 +41,8 @@ export function OptionsDrawer({ onEdit, onRemove, onCancel }: OptionsDrawerProps
       draggableRange={draggableRange}
       snappingPoints={snappingPoints}
       friction={0.5}
+      // The panel's backdrop stays over the page in the browser even while it is hidden.
+      showBackdrop={false}
       // The title bar's back handling must get the back press, not the panel.
       onBackButtonPress={declineBackPress}
     >
