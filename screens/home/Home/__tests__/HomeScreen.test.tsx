@@ -191,5 +191,8 @@ describe('the tour', () => {
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(drawerState()).toBe('CLOSED');
+    // The tour closed the drawer: it stays closed, and its last move comes to rest.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(drawerState()).toBe('CLOSED');
   });
 });
