@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
@@ -32,7 +32,13 @@ describe('Home in the browser', () => {
     await waitForScreen(opened.page, route);
   });
 
-  test('the help button shows the legend of 17 rows, whose back returns Home', async () => {
+  test.each([
+    [
+      'its back arrow',
+      (page: Page) => page.getByTestId('route-Legend').getByRole('button').first().click(),
+    ],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('the help button shows the legend of 17 rows; %s returns Home', async (_how, goBack) => {
     const opened = await openHome(browser);
     context = opened.context;
     const { page } = opened;
@@ -41,7 +47,7 @@ describe('Home in the browser', () => {
     await page.getByText('ZR Route', { exact: true }).waitFor();
     expect(await page.getByTestId('legend-row').count()).toBe(17);
     await expect(page.getByText('Walking Leg').isVisible()).resolves.toBe(true);
-    await page.keyboard.press('Escape');
+    await goBack(page);
     await waitForScreen(page, 'Home');
   });
 
