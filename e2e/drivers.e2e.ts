@@ -146,7 +146,7 @@ describe('the seeded driver counts passengers', () => {
   });
 
   test('an unverified driver gets "PSV Verification", is sent back, and nothing is written', async () => {
-    const email = await createAccount(settings, 'unverified', {
+    const { email } = await createAccount(settings, 'unverified', {
       isPSV: true,
       verifiedPSV: false,
       deviceID: seededDriver.deviceID,

@@ -140,23 +140,38 @@ describe('Near Me stops in the browser', () => {
     await page.getByRole('button', { name: 'Report', exact: true }).click();
 
     await waitForScreen(page, 'ContactUs');
-    await page.getByText(`Stop ID: ${disusedStop.id}`, { exact: true }).waitFor();
-    await expect(
-      page.getByText(`Stop Name: ${disusedStop.name.trim()}`, { exact: true }).count(),
-    ).resolves.toBe(1);
-    await expect(
-      page.getByText(`Stop Location: ${disusedStop.lat}, ${disusedStop.lng}`).count(),
-    ).resolves.toBe(1);
+    // The report sent from there is about the stop.
+    await page.getByLabel('Full Name', { exact: true }).fill('Ann Lee');
+    await page.getByLabel('Your Email', { exact: true }).fill('ann@example.com');
+    await page.getByLabel('Your Message', { exact: true }).fill('No bus stops here.');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Your message has been sent!', { exact: true }).waitFor();
+    const messages = Object.values(
+      (await backend.adminGet<Record<string, { message: string }>>('ContactUs')) ?? {},
+    );
+    expect(messages).toHaveLength(1);
+    const lines = messages[0].message.split('\n').map((line) => line.trim());
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `Stop ID: ${disusedStop.id}<br>`,
+        `Stop Name: ${disusedStop.name}<br>`,
+        `Stop Location: ${disusedStop.lat}, ${disusedStop.lng}<br>`,
+      ]),
+    );
     await expect(backend.adminGet('users/Anonymous/Search_History')).resolves.toBeNull();
   });
 
-  test('without a position the list offers to try again, and stays on the notice', async () => {
-    const page = await openNearMe(null);
+  test.each([
+    ['without a position', null],
+    ['with a fix at sea, far from every stop', { latitude: 13.0, longitude: -59.3 }],
+  ])('%s the list offers to try again, and stays on the notice', async (_case, position) => {
+    const page = await openNearMe(position);
     const notice = page.getByText('No stops found, click to try again', { exact: true });
     await notice.waitFor();
     await notice.click();
     await notice.waitFor();
     await expect(nearMeStopRows(page).count()).resolves.toBe(0);
+    await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(0);
   });
 });
 

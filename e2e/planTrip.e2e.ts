@@ -5,6 +5,7 @@ import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
 import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
+import { openPlaceSearch, pickSuggestion, typePlace } from './support/searchPage';
 
 const backend = adminHelpers(readE2eSettings().control);
 let browser: Browser;
@@ -109,6 +110,25 @@ describe('the nearby places of the plan-trip panel', () => {
     await page.getByText('No places found near you', { exact: true }).waitFor();
     expect(await cards().count()).toBe(0);
     expect(await page.getByTestId('nearbyPlaces-spinner').count()).toBe(0);
+  });
+});
+
+describe('the launcher bar', () => {
+  test('the trip-time button sets a time, which hides "Now"; a category puts "Now" back', async () => {
+    await open();
+    await showPlanTrip();
+    const drawer = page.getByTestId('home-drawer');
+    await drawer.getByText('Now', { exact: true }).waitFor();
+    await drawer.getByText(' | ', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+    await page.getByLabel('Departure time', { exact: true }).fill('2027-01-04T09:15');
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await drawerTitle(page, 'Plan Trip').waitFor();
+    await page.getByText('Where would you like to go?', { exact: true }).waitFor();
+    expect(await drawer.getByText('Now', { exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Shops', exact: true }).click();
+    await drawer.getByText('Now', { exact: true }).waitFor();
   });
 });
 
@@ -237,6 +257,14 @@ describe('Home and Work', () => {
     await page.reload();
     await waitForScreen(page, 'Home');
     await showPlanTrip();
+    // A destination chosen first from the suggestions, through the launcher's search button.
+    await page.getByText('Where would you like to go?', { exact: true }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Oistins');
+    await pickSuggestion(page, 'Oistins, Barbados');
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'Close' }).click();
+    await drawerTitle(page, 'Plan Trip').waitFor();
+
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     // The address of the favourite's point, as the reverse lookup answers it; the map marks it.
     await page.waitForFunction(

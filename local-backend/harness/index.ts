@@ -28,6 +28,8 @@ export interface LocalBackend {
   stopDatabase(): Promise<void>;
   /** Opens the database again on the same port. */
   startDatabase(): Promise<void>;
+  /** The paths the database's clients follow now, once per listen. */
+  listenedPaths(): Promise<string[]>;
   stop(): Promise<void>;
 }
 

@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './tileSeams.css';
 
 import L from 'leaflet';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';

@@ -289,6 +289,42 @@ describe('getNearPlaces', () => {
   });
 });
 
+describe('getNearPlaces in turn', () => {
+  const here = { latitude: 13.1, longitude: -59.6 };
+  const named = (name: string) => ({
+    name,
+    vicinity: 'Road',
+    geometry: { location: { lat: 13.1, lng: -59.6 } },
+  });
+  const forKeyword = (keyword: string) => (request: { path: string; query: URLSearchParams }) =>
+    request.path === '/maps/api/place/nearbysearch/json' &&
+    request.query.get('keyword') === keyword;
+
+  test('an answer overtaken by a later search is dropped, and says so', async () => {
+    peer.answer(forKeyword('Food'), { json: { results: [named('Old')] }, delayMs: 300 });
+    peer.answer(forKeyword('Banks'), { json: { results: [named('New')] } });
+    const store = renderStore(TripSearchStore);
+    const outcomes = await inAct(() =>
+      Promise.all([
+        store.actions.getNearPlaces('Food', 'Food', here, 2000),
+        store.actions.getNearPlaces('Banks', 'Banks', here, 2000),
+      ]),
+    );
+    expect(outcomes).toEqual([false, true]);
+    expect(store.state().placesResults.map((p) => p.name)).toEqual(['New']);
+    store.unmount();
+  });
+
+  test('a search without an answer ends at the time-out and says so', async () => {
+    peer.answer('/maps/api/place/nearbysearch/json', { hang: true });
+    const store = renderStore(TripSearchStore);
+    const outcome = await inAct(() => store.actions.getNearPlaces('Food', 'Food', here, 2000));
+    expect(outcome).toBe(false);
+    expect(store.state().placesResults).toEqual([]);
+    store.unmount();
+  });
+});
+
 describe('roundedKilometres', () => {
   test.each([
     [0, 0],

@@ -3,6 +3,8 @@ import { Alert, DeviceEventEmitter, PermissionsAndroid } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
 import { drawerModeEffect, nearMeReopens, planTripReopens } from '../drawerModeTable';
+import { homeDefaultCentre } from '../useHomeRegion';
+import { zoomParamRegion } from '../zoomParam';
 import { renderHome, stores } from './homeHarness';
 
 // The phone's permission dialog and alert are native: record what the app asks them.
@@ -137,6 +139,43 @@ describe('Home', () => {
   });
 });
 
+const savedPlace = { latitude: 13.05, longitude: -59.5, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+
+describe('the zoom param', () => {
+  test.each([
+    ['a region', savedPlace, savedPlace],
+    ['a text', '13.05,-59.5', null],
+    ['a region without its deltas', { latitude: 13.05, longitude: -59.5 }, null],
+    ['a region with a text degree', { ...savedPlace, latitude: '13.05' }, null],
+    ['a region with NaN', { ...savedPlace, longitudeDelta: NaN }, null],
+    ['null', null, null],
+  ])('%s', (_case, zoom, region) => {
+    expect(zoomParamRegion(zoom)).toEqual(region);
+  });
+
+  const mapRegion = () => screen.getByTestId('trip-map').props.initialRegion as typeof savedPlace;
+
+  test('opens the map on the saved place, the end beacon 0.01 north of it', async () => {
+    renderHome({ params: { zoom: savedPlace } });
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(mapRegion()).toEqual(savedPlace);
+    expect(screen.getByTestId('trip-map-search-end').props.coordinate).toEqual({
+      latitude: savedPlace.latitude + 0.01,
+      longitude: savedPlace.longitude,
+    });
+  });
+
+  test.each([
+    ['a text', 'somewhere'],
+    ['a half region', { latitude: 13.05 }],
+  ])('%s is ignored: Home opens on its own region', async (_case, zoom) => {
+    renderHome({ params: { zoom } });
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(mapRegion()).toMatchObject(homeDefaultCentre);
+    expect(screen.queryByTestId('trip-map-search-end')).toBeNull();
+  });
+});
+
 describe('the tour', () => {
   // The overlay itself is driven in the browser tests; here its start shows as the drawer being
   // closed for it, where a showing without a tour opens it on Near Me.
@@ -151,6 +190,9 @@ describe('the tour', () => {
       return;
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(drawerState()).toBe('CLOSED');
+    // The tour closed the drawer: it stays closed, and its last move comes to rest.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(drawerState()).toBe('CLOSED');
   });
 });

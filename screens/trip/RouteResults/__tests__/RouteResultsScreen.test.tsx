@@ -59,8 +59,9 @@ beforeEach(() => {
 });
 
 describe('RouteResults', () => {
-  test("lists the stop's routes under the stop's name, with no line drawn yet", () => {
+  test("lists the stop's routes under the stop's name, with no line drawn yet", async () => {
     renderScreen('RouteResults', AfterStopTap);
+    await settle();
     expect(screen.getByText('Warrens, Highway 2A')).toBeTruthy();
     expect(screen.getByText('Transport Board Bus')).toBeTruthy();
     expect(screen.getByText('Minibus')).toBeTruthy();
@@ -77,19 +78,21 @@ describe('RouteResults', () => {
   });
 
   test("a route tap draws its path in its operator's colour and hides the drawer", async () => {
+    const expected = await geometryOf('2', 'ZR-2');
     renderScreen('RouteResults', AfterStopTap);
     await settle();
     expect(screen.queryByText('Routes')).toBeNull();
     fireEvent.press(screen.getByLabelText('Cheapside - Warrens'));
     await settle();
     expect(screen.getByText('Routes')).toBeTruthy();
-    const expected = await geometryOf('2', 'ZR-2');
     await waitFor(() => expect(routeLine()).not.toBeNull());
     expect(routeLine()?.props.strokeColor).toBe('#d53a33');
     expect(routeLine()?.props.coordinates).toEqual(expected);
     fireEvent.press(screen.getByText('Routes'));
     await settle();
     expect(screen.queryByText('Routes')).toBeNull();
+    // The drawer, raised again, comes to rest.
+    await settle();
   });
 
   test("two quick taps leave the last route's line in the last route's colour", async () => {

@@ -1,0 +1,87 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import {
+  fieldValue,
+  openPlaceSearch,
+  openSearchForm,
+  pickSuggestion,
+  typePlace,
+  until,
+  watchPlanRequests,
+} from './support/searchPage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function dragBeacon(page: Page, testId: string, by: { x: number; y: number }) {
+  const beacon = page.getByTestId(testId);
+  await beacon.waitFor();
+  // The map flies to a chosen end: wait until the beacon stands still.
+  let box = await beacon.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = await beacon.boundingBox();
+    if (now && box && now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const asPoint = (text: string) => text.split(', ').map(Number);
+
+describe('a dropped search beacon in the browser', () => {
+  test('the field shows the dropped point in full and "Search" plans to it', async () => {
+    const opened = await openSearchForm(browser);
+    context = opened.context;
+    const { page } = opened;
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Oist');
+    await pickSuggestion(page, 'Oistins, Barbados');
+    expect(await fieldValue(page, 'Destination')).toBe('Oistins, Barbados');
+
+    await dragBeacon(page, 'trip-map-search-end', { x: 60, y: -40 });
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="home-drawer"] [aria-label="Destination"]',
+          ) as HTMLInputElement | null
+        )?.value !== 'Oistins, Barbados',
+    );
+    const shown = await fieldValue(page, 'Destination');
+    expect(shown).toMatch(/^-?\d+\.\d+, -?\d+\.\d+$/);
+    const [latitude, longitude] = asPoint(shown);
+    // Dragged up and right: north and east of Oistins (13.064015, -59.54351).
+    expect(latitude).toBeGreaterThan(13.064015);
+    expect(longitude).toBeGreaterThan(-59.54351);
+
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    // One end, one truth: the plan goes where the field says.
+    expect(plans[0].get('toPlace')).toBe(`${latitude},${longitude}`);
+  });
+});
