@@ -132,7 +132,7 @@ describe('the contact form', () => {
   });
 
   test('signed in, the message names the account', async () => {
-    const email = await createAccount(settings, 'writer', { isPSV: false });
+    const { email } = await createAccount(settings, 'writer', { isPSV: false });
     await signInFromMenu(page, email);
     await openScreen(page, 'ContactUs', { previous: 'Settings' });
     await fill('Ray', 'ray@example.com', 'Hello');
