@@ -15,8 +15,9 @@ import { openJourneyOnRoute } from './support/journeyPage';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
-const princessAlice = { latitude: 13.097971, longitude: -59.621821 };
+// Only TB-1 runs between them.
 const holetown = { latitude: 13.186703, longitude: -59.636499 };
+const speightstown = { latitude: 13.25211, longitude: -59.642569 };
 
 interface CounterRecordSeen {
   counter: number;
@@ -83,8 +84,8 @@ describe('the seeded driver counts passengers', () => {
     await backend.adminSet('Devices/TB1-03', null);
     // Waiting at the trip's first stop, where the rider's map opens.
     await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
-      lat: princessAlice.latitude,
-      lng: princessAlice.longitude,
+      lat: holetown.latitude,
+      lng: holetown.longitude,
     });
     const [driver, rider] = await Promise.all([phoneAtHome(), phoneAtHome()]);
 
@@ -93,7 +94,7 @@ describe('the seeded driver counts passengers', () => {
     const opened = await waitForRecord((record) => record?.counter === 0);
     expect(opened).toMatchObject({ counter: 0, capacity: 18, vacancies: 18 });
 
-    await openJourneyOnRoute(rider, seededDriver.route, princessAlice, holetown);
+    await openJourneyOnRoute(rider, seededDriver.route, holetown, speightstown);
     const bus = rider.getByTestId('trip-map-vehicle');
     await bus.first().waitFor();
     expect(await bus.count()).toBe(1);
