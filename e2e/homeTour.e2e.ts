@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 
@@ -51,11 +51,15 @@ afterEach(async () => {
 });
 
 describe('the tour on Home', () => {
-  // The welcome screens store the marker only after Home shows: Home opens with it still empty.
-  test('runs from "Welcome to Kavroo!" to "Finish", then the drawer is open on Near Me', async () => {
-    const opened = await openHome(browser, { first_open_token: '' });
+  test('a first start runs it from "Welcome to Kavroo!" to "Finish", then the drawer is open on Near Me', async () => {
+    // Nothing stored: the app opens on Welcome, and "To App" leads to Home with no marker yet.
+    const opened = await newPhonePage(browser);
     context = opened.context;
     const { page } = opened;
+    await page.goto(readE2eSettings().siteUrl);
+    await waitForScreen(page, 'Welcome');
+    await page.getByRole('button', { name: 'To App', exact: true }).click();
+    await waitForScreen(page, 'Home');
     for (const [index, [title, body]] of zones.entries()) {
       const zoneText = page.getByText(`${title} \n\n ${body}`, { exact: true });
       await zoneText.waitFor();
