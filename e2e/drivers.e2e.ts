@@ -145,6 +145,32 @@ describe('the seeded driver counts passengers', () => {
     expect(alighted).toMatchObject({ adultTally: 0, schoolTally: 0, tripTally: 0, vacancies: 0 });
   });
 
+  test('a refused write tells the driver the seats were not published; reopening resumes', async () => {
+    const driver = await phoneAtHome();
+    await openCounterAsSeededDriver(driver);
+    const adult = driver.getByRole('button', { name: /Adult \+/ });
+    await adult.click();
+    await waitForRecord((record) => record?.counter === 1);
+
+    // An administrator moves the driver to another bus: this device refuses the driver's records.
+    await backend.adminSet('users/seed-driver-tb1-02/Profile/deviceID', 'TB1-03');
+    await adult.click();
+    await driver.getByText(/^The seats were not published/).waitFor();
+    expect((await currentRecord())?.counter).toBe(1);
+
+    await backend.adminSet('users/seed-driver-tb1-02/Profile/deviceID', seededDriver.deviceID);
+    await adult.click();
+    await waitForRecord((record) => record?.counter === 3);
+    await driver.getByText(/^The seats were not published/).waitFor({ state: 'detached' });
+
+    await driver.keyboard.press('Escape');
+    await waitForScreen(driver, 'Settings');
+    await menuEntry(driver, 'Counter').click();
+    await waitForScreen(driver, 'Counter');
+    await driver.getByText('Seats 15', { exact: true }).waitFor();
+    await driver.getByText('Total number since counter reset: 3', { exact: true }).waitFor();
+  });
+
   test('an unverified driver gets "PSV Verification", is sent back, and nothing is written', async () => {
     const { email } = await createAccount(settings, 'unverified', {
       isPSV: true,

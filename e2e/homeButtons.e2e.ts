@@ -72,4 +72,24 @@ describe('Home in the browser', () => {
       expect(colour).toBe('rgb(178, 179, 180)');
     }
   });
+
+  test('Escape with the drawer open asks before leaving and leaves the drawer open', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await drawerTitle(page, 'Near Me').waitFor();
+    // Open: the bar has gone.
+    const bar = page.getByTestId('home-bottom-bar');
+    await bar.waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    const alert = page.getByRole('alert');
+    await alert.getByText('Are you sure you want to exit?').waitFor();
+    await alert.getByText('Hold on!').waitFor();
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.waitFor({ state: 'hidden' });
+    await expect(drawerTitle(page, 'Near Me').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
+    expect(await bar.isVisible()).toBe(false);
+    await waitForScreen(page, 'Home');
+  });
 });

@@ -142,6 +142,27 @@ describe('the itinerary drawer', () => {
     await expect(page.getByTestId('itinerary-destination').textContent()).resolves.toBe('Airport');
     await expect(page.getByTestId('itinerary-origin').textContent()).resolves.toBe('path');
 
+    // The handle raises the drawer to the full window and offers the back arrow, which lowers it
+    // to half the window again.
+    const summaryAt = (from: number, to: number) =>
+      page.waitForFunction(
+        (range) => {
+          const top =
+            document.querySelector('[data-testid="itinerary-summary"]')?.getBoundingClientRect()
+              .top ?? Infinity;
+          return top >= range.low * window.innerHeight && top <= range.high * window.innerHeight;
+        },
+        { low: from, high: to },
+      );
+    await summaryAt(0.5, 0.75);
+    await expect(page.getByRole('button', { name: 'Lower', exact: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    await page.getByRole('button', { name: 'Lower', exact: true }).waitFor();
+    await summaryAt(0, 0.25);
+    await page.getByRole('button', { name: 'Lower', exact: true }).click();
+    await page.getByRole('button', { name: 'Lower', exact: true }).waitFor({ state: 'detached' });
+    await summaryAt(0.5, 0.75);
+
     // The cross hides the drawer and brings the button back.
     await page.getByRole('button', { name: 'Close itinerary', exact: true }).click();
     await page.getByRole('button', { name: 'Itinerary', exact: true }).waitFor();

@@ -5,6 +5,7 @@ import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
 import { fillSignin, openScreen } from './support/accountPages';
 import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { vehicleMarkerPositions } from './support/homePage';
 import {
   activeDot,
   heldTrip,
@@ -114,6 +115,13 @@ describe('the journey in the browser', () => {
     );
     await settledOn(page, 0);
 
+    // The back key is not the screen's: the app asks before closing, and the journey stays.
+    await page.keyboard.press('Escape');
+    await page.getByText('Hold on!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Hold on!', { exact: true }).waitFor({ state: 'hidden' });
+    await waitForScreen(page, 'Journey');
+
     // A mouse drag to the left, as a finger swipes.
     const cards = await page.getByTestId('journey-cards').boundingBox();
     if (!cards) throw new Error('the cards are not drawn');
@@ -184,6 +192,20 @@ describe('the journey in the browser', () => {
     await backend.adminSet('Devices/E2E-IN/current', { ...current, counter: 20, vacancies: -2 });
     await page.getByText('0 seats available', { exact: true }).waitFor({ timeout: 1000 });
     await expect(page.getByText(/-\d+ seats available/).count()).resolves.toBe(0);
+
+    // The bus moves as its tracker writes a new position: south is further down the page.
+    const [before] = await vehicleMarkerPositions(page);
+    await backend.adminSet('Devices/E2E-IN/lnglat', {
+      lat: nearBus.latitude - 0.002,
+      lng: nearBus.longitude,
+    });
+    await page.waitForFunction((was) => {
+      const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
+      const box = marker?.getBoundingClientRect();
+      return box !== undefined && `${Math.round(box.left)},${Math.round(box.top)}` !== was;
+    }, before);
+    const [after] = await vehicleMarkerPositions(page);
+    expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
 
     // Leaving the journey lets the bus go.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
