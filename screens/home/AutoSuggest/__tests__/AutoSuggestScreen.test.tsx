@@ -119,7 +119,7 @@ describe('AutoSuggestScreen', () => {
     },
   );
 
-  test('a map point returns without previous, whatever pprevious says', async () => {
+  test('a map point hands pprevious back as previous too', async () => {
     const view = show({ mode: 'destination', previous: 'addFav', pprevious: 'Favourites' });
     coordinateMode();
     await waitFor(() => expect(field().props.placeholder).toMatch(/^\d+\.\d{6},/));
@@ -127,7 +127,7 @@ describe('AutoSuggestScreen', () => {
       fireEvent.press(selectButton());
     });
     await waitFor(() => expect(view.shownRoute()).toBe('addFav'));
-    expect(view.shownParams()).toEqual({ search: true });
+    expect(view.shownParams()).toEqual({ search: true, previous: 'Favourites' });
   });
 
   test('the map shows in coordinate mode and names its first point in the hint', async () => {
