@@ -13,9 +13,10 @@ import { dragPicker, favouritesLoaded, openOptions, rowNames } from './support/f
 import {
   closeAlert,
   fieldValue,
-  pickSuggestion,
   searchField,
   typePlace,
+  until,
+  watchPlanRequests,
 } from './support/searchPage';
 
 const settings = readE2eSettings();
@@ -190,6 +191,16 @@ describe('favourites in the browser', () => {
       >('config/v3/Terminals'))!.Barbados,
     ).find((entry) => entry.name === 'Oistins Terminal')!;
     expect({ latitude, longitude }).toEqual(terminal.location);
+
+    // One end, one truth: "Search" plans to the terminal itself.
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('toPlace')).toBe(
+      `${terminal.location.latitude},${terminal.location.longitude}`,
+    );
   });
 
   test('a record without a usable point is listed but not planned to', async () => {

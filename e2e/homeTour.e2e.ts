@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
@@ -50,16 +50,21 @@ afterEach(async () => {
   context = undefined;
 });
 
+/** Nothing stored: the app opens on Welcome, and "To App" leads to Home with no marker yet. */
+async function firstStartHome(): Promise<Page> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  await page.goto(readE2eSettings().siteUrl);
+  await waitForScreen(page, 'Welcome');
+  await page.getByRole('button', { name: 'To App', exact: true }).click();
+  await waitForScreen(page, 'Home');
+  return page;
+}
+
 describe('the tour on Home', () => {
   test('a first start runs it from "Welcome to Kavroo!" to "Finish", then the drawer is open on Near Me', async () => {
-    // Nothing stored: the app opens on Welcome, and "To App" leads to Home with no marker yet.
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const { page } = opened;
-    await page.goto(readE2eSettings().siteUrl);
-    await waitForScreen(page, 'Welcome');
-    await page.getByRole('button', { name: 'To App', exact: true }).click();
-    await waitForScreen(page, 'Home');
+    const page = await firstStartHome();
     for (const [index, [title, body]] of zones.entries()) {
       const zoneText = page.getByText(`${title} \n\n ${body}`, { exact: true });
       await zoneText.waitFor();
@@ -68,6 +73,20 @@ describe('the tour on Home', () => {
       await page.getByText(index === zones.length - 1 ? 'Finish' : 'Next', { exact: true }).click();
       await zoneText.waitFor({ state: 'detached' });
     }
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByTestId('home-bottom-bar').waitFor({ state: 'hidden' });
+  });
+
+  test('"Previous" steps back a zone; "Skip" ends the tour and opens Near Me', async () => {
+    const page = await firstStartHome();
+    const zone = (title: string) => page.getByText(new RegExp(`^${title} `));
+    await zone('Welcome to Kavroo!').waitFor();
+    await page.getByText('Next', { exact: true }).click();
+    await zone('Accessing Favourites').waitFor();
+    await page.getByText('Previous', { exact: true }).click();
+    await zone('Welcome to Kavroo!').waitFor();
+    await page.getByText('Skip', { exact: true }).click();
+    await zone('Welcome to Kavroo!').waitFor({ state: 'detached' });
     await drawerTitle(page, 'Near Me').waitFor();
     await page.getByTestId('home-bottom-bar').waitFor({ state: 'hidden' });
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { writeLimits } from '../../util/writeLimits';
 import { AppButton } from '../../widgets/AppButton';
 import { AppText } from '../../widgets/AppText';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -47,6 +48,7 @@ export function AddFavScreen() {
           value={editor.name}
           onChangeText={editor.setName}
           editable={!locked}
+          maxLength={writeLimits.favouriteName}
         />
         <AppButton style={theme.button.orangeBg} onPress={() => void editor.save()}>
           <AppText style={theme.button.text}>Save</AppText>

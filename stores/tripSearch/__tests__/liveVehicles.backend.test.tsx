@@ -8,6 +8,7 @@ import {
 } from '../../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
+import { expectRefusedWrites } from '../../../test-support/expectedRefusals';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { TripSearchStore } from '../../TripSearchStore';
 import type { CounterRecord, TrackedVehicle } from '../types';
@@ -142,6 +143,7 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
 
 describe('sendCounterData', () => {
   const DEVICE = 'TEST-COUNT';
+  expectRefusedWrites();
   let uid: string;
 
   beforeAll(async () => {
