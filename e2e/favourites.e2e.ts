@@ -4,6 +4,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
   accountWithoutProfile,
   fillSignin,
+  openScreen,
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
@@ -235,5 +236,46 @@ describe('favourites in the browser', () => {
     await save();
     await favouritesLoaded(page);
     expect((await places())?.Work?.name).toBe('Work');
+  });
+
+  test('an edit through the place search keeps the edited name and returns to the list', async () => {
+    await signedInAtHome({ '-A': { name: 'Gym', location: gym } });
+    await openFavourites();
+    await openOptions(page, 'Gym');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByLabel('Location', { exact: true }).click();
+    await waitForScreen(page, 'AutoSuggest');
+    await typePlace(page, 'Holetown');
+    const lookup = page.waitForResponse((answer) => answer.url().includes('/googleplace/placeid/'));
+    await page.getByRole('button', { name: 'Holetown, Barbados', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await lookup;
+    await page.getByText('Edit Favourites', { exact: true }).waitFor();
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Gym');
+    await save();
+    await favouritesLoaded(page);
+
+    const stored = Object.values((await places())!);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].name).toBe('Gym');
+    expect(stored[0].location).not.toEqual(gym);
+    expect(stored[0].location).toEqual(
+      expect.objectContaining({ latitudeDelta: 0.005, longitudeDelta: 0.005 }),
+    );
+  });
+
+  test('the profile row "Add Home location" saves the home place and returns to the profile', async () => {
+    await signedInAtHome();
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add Home location').click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Home');
+    expect(await page.getByLabel('Name', { exact: true }).isEditable()).toBe(false);
+    await save();
+    await waitForScreen(page, 'EditProfile');
+    expect((await places())?.Home?.name).toBe('Home');
   });
 });

@@ -126,6 +126,26 @@ describe('the welcome slides in the browser', () => {
     expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
   });
 
+  test('a finger swipe pages the slides too', async () => {
+    await context?.close();
+    ({ context, page } = await newPhonePage(browser, { touch: true }));
+    await page.goto(settings.siteUrl);
+    await waitForScreen(page, 'Welcome');
+    const box = await page.getByTestId('welcome-slides').boundingBox();
+    if (!box) throw new Error('no slides on the page');
+    const y = Math.round(box.y + box.height / 2);
+    const finger = await context!.newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 320, y }],
+    });
+    for (let x = 300; x >= 80; x -= 20) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForActiveDot(1);
+  });
+
   test('"Tutorial" stores the marker and starts the tour on Home', async () => {
     await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
     await waitForScreen(page, 'Home');
