@@ -9,7 +9,9 @@ module.exports = {
     './local-backend/harness/webSocketGlobal.ts',
     './local-backend/harness/jestWorkerEnv.ts',
     './test-support/realNetwork.ts',
+    './test-support/closeBackendApps.ts',
   ],
+  testEnvironment: './test-support/backendTestEnvironment.ts',
   globalSetup: './local-backend/harness/jestGlobalSetup.ts',
   globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',
   // Phones and browsers give the storage SDK an XMLHttpRequest; Node has none, so tests use the

@@ -9,6 +9,7 @@ import {
   type AnonymousClient,
   type BackendClient,
 } from '../test-support/backendClients';
+import { expectRefusedWrites } from '../test-support/expectedRefusals';
 import { writeLimits } from '../util/writeLimits';
 
 const DENIED = /permission.denied/i;
@@ -25,6 +26,8 @@ let casey: BackendClient;
 const allowed = (write: PromiseLike<unknown>) => expect(write).resolves.not.toThrow();
 const refused = (write: PromiseLike<unknown>) => expect(write).rejects.toThrow(DENIED);
 const at = (database: Database, path: string) => ref(database, path);
+
+expectRefusedWrites();
 
 function counterRecord(deviceID: string, user: string): Record<string, unknown> {
   return {

@@ -76,7 +76,6 @@ const env = {
   ),
   aboutURL: served('EXPO_PUBLIC_ABOUT_URL', process.env.EXPO_PUBLIC_ABOUT_URL),
   faqURL: served('EXPO_PUBLIC_FAQ_URL', process.env.EXPO_PUBLIC_FAQ_URL),
-  appleAppId: served('EXPO_PUBLIC_APPLE_APP_ID', process.env.EXPO_PUBLIC_APPLE_APP_ID),
   avatarPlaceholderURL: served(
     'EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL',
     process.env.EXPO_PUBLIC_AVATAR_PLACEHOLDER_URL,
@@ -150,8 +149,8 @@ export interface AppConfigRecord {
   emulators: EmulatorSettings;
   /** Pages the app opens in the browser, and the account page's avatar picture ("" for none). */
   Links: { privacyPolicy: string; about: string; avatarPlaceholder: string; faq: string };
-  /** The app's identifiers in the app stores. */
-  AppStores: { googlePlay: string; apple: string };
+  /** The app's identifier on Google Play, whose page the menu's rating opens. */
+  AppStores: { googlePlay: string };
 }
 
 function hostPort(value: string | undefined, fallback: string): { host: string; port: number } {
@@ -217,7 +216,7 @@ const config: AppConfigRecord = {
     avatarPlaceholder: setting(env.avatarPlaceholderURL, ''),
     faq: setting(env.faqURL, 'https://kavroo.com/faqs/'),
   },
-  AppStores: { googlePlay: 'com.kavroo.app', apple: setting(env.appleAppId, '') },
+  AppStores: { googlePlay: 'com.kavroo.app' },
 };
 
 function deepFreeze<T extends object>(value: T): Readonly<T> {

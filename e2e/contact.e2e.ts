@@ -110,6 +110,17 @@ describe('the contact form', () => {
     expect(stored.message).toContain(`    ${'&lt;script&gt;'.repeat(31)}&lt;s\n`);
   });
 
+  test('a report whose text would pass the stored limit is refused with a clear message', async () => {
+    await openScreen(page, 'ContactUs', { stopID: '1:1107', stopName: '<'.repeat(1500) });
+    await fill('Ann', 'ann@example.com', 'Hello');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Message too long', { exact: true }).waitFor();
+    await page.getByText('Please shorten your message and send it again.').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    expect(await field('Your Message').inputValue()).toBe('Hello');
+    expect(await storedMessages()).toEqual([]);
+  });
+
   test('a stop report carries "Stop ID: " and the stop, and no e-mail line', async () => {
     await openScreen(page, 'ContactUs', {
       stopID: '1:1107',
@@ -132,7 +143,7 @@ describe('the contact form', () => {
   });
 
   test('signed in, the message names the account', async () => {
-    const email = await createAccount(settings, 'writer', { isPSV: false });
+    const { email } = await createAccount(settings, 'writer', { isPSV: false });
     await signInFromMenu(page, email);
     await openScreen(page, 'ContactUs', { previous: 'Settings' });
     await fill('Ray', 'ray@example.com', 'Hello');

@@ -15,8 +15,9 @@ import { openJourneyOnRoute } from './support/journeyPage';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
-const princessAlice = { latitude: 13.097971, longitude: -59.621821 };
+// Only TB-1 runs between them.
 const holetown = { latitude: 13.186703, longitude: -59.636499 };
+const speightstown = { latitude: 13.25211, longitude: -59.642569 };
 
 interface CounterRecordSeen {
   counter: number;
@@ -83,8 +84,8 @@ describe('the seeded driver counts passengers', () => {
     await backend.adminSet('Devices/TB1-03', null);
     // Waiting at the trip's first stop, where the rider's map opens.
     await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
-      lat: princessAlice.latitude,
-      lng: princessAlice.longitude,
+      lat: holetown.latitude,
+      lng: holetown.longitude,
     });
     const [driver, rider] = await Promise.all([phoneAtHome(), phoneAtHome()]);
 
@@ -93,7 +94,7 @@ describe('the seeded driver counts passengers', () => {
     const opened = await waitForRecord((record) => record?.counter === 0);
     expect(opened).toMatchObject({ counter: 0, capacity: 18, vacancies: 18 });
 
-    await openJourneyOnRoute(rider, seededDriver.route, princessAlice, holetown);
+    await openJourneyOnRoute(rider, seededDriver.route, holetown, speightstown);
     const bus = rider.getByTestId('trip-map-vehicle');
     await bus.first().waitFor();
     expect(await bus.count()).toBe(1);
@@ -125,28 +126,54 @@ describe('the seeded driver counts passengers', () => {
     expect(history[history.length - 1]).toMatchObject({ counter: 3, vacancies: 15 });
   });
 
-  test('fast presses, an over-full bus and a reset: the last record wins, seats stop at 0', async () => {
+  test('1,000 fast presses, an over-full bus and a reset: the last record wins, seats stop at 0', async () => {
     const driver = await phoneAtHome();
     await openCounterAsSeededDriver(driver);
     const adult = driver.getByRole('button', { name: /Adult \+/ });
     await adult.waitFor();
     // As fast as the page takes clicks, with no wait between them.
     await adult.evaluate((button) => {
-      for (let press = 0; press < 40; press += 1) (button as HTMLElement).click();
+      for (let press = 0; press < 1000; press += 1) (button as HTMLElement).click();
     });
     await driver.getByText('Seats 0', { exact: true }).waitFor();
-    const full = await waitForRecord((record) => record?.counter === 40);
-    expect(full).toMatchObject({ counter: 40, adultTally: 40, vacancies: 0 });
+    const full = await waitForRecord((record) => record?.counter === 1000);
+    expect(full).toMatchObject({ counter: 1000, adultTally: 1000, vacancies: 0 });
 
     await driver.getByText('Reset Totals', { exact: true }).click();
     await driver.getByText('Total number since counter reset: 0', { exact: true }).waitFor();
     await driver.getByRole('button', { name: /^Passengers/ }).click();
-    const alighted = await waitForRecord((record) => record?.counter === 39);
+    const alighted = await waitForRecord((record) => record?.counter === 999);
     expect(alighted).toMatchObject({ adultTally: 0, schoolTally: 0, tripTally: 0, vacancies: 0 });
   });
 
+  test('a refused write tells the driver the seats were not published; reopening resumes', async () => {
+    const driver = await phoneAtHome();
+    await openCounterAsSeededDriver(driver);
+    const adult = driver.getByRole('button', { name: /Adult \+/ });
+    await adult.click();
+    await waitForRecord((record) => record?.counter === 1);
+
+    // An administrator moves the driver to another bus: this device refuses the driver's records.
+    await backend.adminSet('users/seed-driver-tb1-02/Profile/deviceID', 'TB1-03');
+    await adult.click();
+    await driver.getByText(/^The seats were not published/).waitFor();
+    expect((await currentRecord())?.counter).toBe(1);
+
+    await backend.adminSet('users/seed-driver-tb1-02/Profile/deviceID', seededDriver.deviceID);
+    await adult.click();
+    await waitForRecord((record) => record?.counter === 3);
+    await driver.getByText(/^The seats were not published/).waitFor({ state: 'detached' });
+
+    await driver.keyboard.press('Escape');
+    await waitForScreen(driver, 'Settings');
+    await menuEntry(driver, 'Counter').click();
+    await waitForScreen(driver, 'Counter');
+    await driver.getByText('Seats 15', { exact: true }).waitFor();
+    await driver.getByText('Total number since counter reset: 3', { exact: true }).waitFor();
+  });
+
   test('an unverified driver gets "PSV Verification", is sent back, and nothing is written', async () => {
-    const email = await createAccount(settings, 'unverified', {
+    const { email } = await createAccount(settings, 'unverified', {
       isPSV: true,
       verifiedPSV: false,
       deviceID: seededDriver.deviceID,

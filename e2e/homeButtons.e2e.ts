@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
@@ -32,7 +32,13 @@ describe('Home in the browser', () => {
     await waitForScreen(opened.page, route);
   });
 
-  test('the help button shows the legend of 17 rows, whose back returns Home', async () => {
+  test.each([
+    [
+      'its back arrow',
+      (page: Page) => page.getByTestId('route-Legend').getByRole('button').first().click(),
+    ],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ])('the help button shows the legend of 17 rows; %s returns Home', async (_how, goBack) => {
     const opened = await openHome(browser);
     context = opened.context;
     const { page } = opened;
@@ -41,7 +47,7 @@ describe('Home in the browser', () => {
     await page.getByText('ZR Route', { exact: true }).waitFor();
     expect(await page.getByTestId('legend-row').count()).toBe(17);
     await expect(page.getByText('Walking Leg').isVisible()).resolves.toBe(true);
-    await page.keyboard.press('Escape');
+    await goBack(page);
     await waitForScreen(page, 'Home');
   });
 
@@ -65,5 +71,25 @@ describe('Home in the browser', () => {
         .evaluate((element) => getComputedStyle(element).color);
       expect(colour).toBe('rgb(178, 179, 180)');
     }
+  });
+
+  test('Escape with the drawer open asks before leaving and leaves the drawer open', async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await drawerTitle(page, 'Near Me').waitFor();
+    // Open: the bar has gone.
+    const bar = page.getByTestId('home-bottom-bar');
+    await bar.waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    const alert = page.getByRole('alert');
+    await alert.getByText('Are you sure you want to exit?').waitFor();
+    await alert.getByText('Hold on!').waitFor();
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await alert.waitFor({ state: 'hidden' });
+    await expect(drawerTitle(page, 'Near Me').isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
+    expect(await bar.isVisible()).toBe(false);
+    await waitForScreen(page, 'Home');
   });
 });

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser } from './support/browser';
+import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
 
@@ -71,6 +71,37 @@ describe('the position on Home', () => {
       return Math.hypot(dx, dy) < 40;
     });
     expect(await pinOffCentre(page)).toBeLessThan(offBefore);
+  });
+
+  test('each showing asks the browser once for a fresh, accurate fix', async () => {
+    const opened = await newPhonePage(browser, { storage: firstOpenMarker });
+    context = opened.context;
+    const { page } = opened;
+    // Given as text: the test transform would rewrite a function with helpers the page lacks.
+    await context.addInitScript({
+      content: `
+        window.oneShotAsks = [];
+        const ask = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+        navigator.geolocation.getCurrentPosition = (found, failed, options) => {
+          window.oneShotAsks.push(options);
+          return ask(found, failed, options);
+        };`,
+    });
+    await page.goto(readE2eSettings().siteUrl);
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('trip-map-own-position').waitFor();
+    const asks = () =>
+      page.evaluate(() => (window as unknown as { oneShotAsks: unknown[] }).oneShotAsks);
+    expect(await asks()).toEqual([{ enableHighAccuracy: true, timeout: 10000, maximumAge: 5000 }]);
+
+    // Shown again (by way of the legend), Home asks again.
+    await page.getByLabel('Legend', { exact: true }).click();
+    await waitForScreen(page, 'Legend');
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    await page.waitForFunction(
+      () => (window as unknown as { oneShotAsks: unknown[] }).oneShotAsks.length === 2,
+    );
   });
 
   test('a refused position leaves Home on its own region, with no pin and no message', async () => {

@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser } from './support/browser';
+import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 
@@ -9,15 +9,33 @@ const backend = adminHelpers(readE2eSettings().control);
 let browser: Browser;
 let context: BrowserContext | undefined;
 
-const zoneTitles = [
-  'Welcome to Kavroo!',
-  'Accessing Favourites',
-  'Your Current Location',
-  'Need Help?',
-  'Menu Options',
-  'Near Me',
-  'Plan Trip',
-  'Favourites',
+const zones: [title: string, body: string][] = [
+  [
+    'Welcome to Kavroo!',
+    'This feature tutorial will teach you how to navigate the Kavroo app and can be accessed at any time from our Welcome Page. Click next to get started!',
+  ],
+  [
+    'Accessing Favourites',
+    'Tap on the favourites icon to view, edit, add and manage your favourite locations.',
+  ],
+  [
+    'Your Current Location',
+    'Can\u2019t find your location? Tap this GPS button to pinpoint your exact current location.',
+  ],
+  ['Need Help?', 'Click here to learn about in app icons and features.'],
+  [
+    'Menu Options',
+    'Tap this button to access your menu options and set up and manage your profile, view the route directory with live vehicles, send us a message and much more!',
+  ],
+  ['Near Me', 'Quickly view all the bus stops and bus routes near your current location.'],
+  [
+    'Plan Trip',
+    'Where would you like to go? Search for locations and choose the best route and itinerary to get you where you need to go!',
+  ],
+  [
+    'Favourites',
+    'Tap here to view, edit or quickly plan a trip by using one of your saved favourite locations!',
+  ],
 ];
 
 beforeAll(async () => {
@@ -32,21 +50,43 @@ afterEach(async () => {
   context = undefined;
 });
 
+/** Nothing stored: the app opens on Welcome, and "To App" leads to Home with no marker yet. */
+async function firstStartHome(): Promise<Page> {
+  const opened = await newPhonePage(browser);
+  context = opened.context;
+  const { page } = opened;
+  await page.goto(readE2eSettings().siteUrl);
+  await waitForScreen(page, 'Welcome');
+  await page.getByRole('button', { name: 'To App', exact: true }).click();
+  await waitForScreen(page, 'Home');
+  return page;
+}
+
 describe('the tour on Home', () => {
-  // The welcome screens store the marker only after Home shows: Home opens with it still empty.
-  test('runs from "Welcome to Kavroo!" to "Finish", then the drawer is open on Near Me', async () => {
-    const opened = await openHome(browser, { first_open_token: '' });
-    context = opened.context;
-    const { page } = opened;
-    for (const [index, title] of zoneTitles.entries()) {
-      await page.getByText(new RegExp(`^${title.replace(/[?!]/g, '\\$&')} `)).waitFor();
-      if (index === 2) {
-        await page.getByText('Can\u2019t find your location?', { exact: false }).waitFor();
-      }
-      await page
-        .getByText(index === zoneTitles.length - 1 ? 'Finish' : 'Next', { exact: true })
-        .click();
+  test('a first start runs it from "Welcome to Kavroo!" to "Finish", then the drawer is open on Near Me', async () => {
+    const page = await firstStartHome();
+    for (const [index, [title, body]] of zones.entries()) {
+      const zoneText = page.getByText(`${title} \n\n ${body}`, { exact: true });
+      await zoneText.waitFor();
+      // Title, a blank, two line breaks, a blank, the body: one text, letter for letter.
+      expect(await zoneText.textContent()).toBe(`${title} \n\n ${body}`);
+      await page.getByText(index === zones.length - 1 ? 'Finish' : 'Next', { exact: true }).click();
+      await zoneText.waitFor({ state: 'detached' });
     }
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByTestId('home-bottom-bar').waitFor({ state: 'hidden' });
+  });
+
+  test('"Previous" steps back a zone; "Skip" ends the tour and opens Near Me', async () => {
+    const page = await firstStartHome();
+    const zone = (title: string) => page.getByText(new RegExp(`^${title} `));
+    await zone('Welcome to Kavroo!').waitFor();
+    await page.getByText('Next', { exact: true }).click();
+    await zone('Accessing Favourites').waitFor();
+    await page.getByText('Previous', { exact: true }).click();
+    await zone('Welcome to Kavroo!').waitFor();
+    await page.getByText('Skip', { exact: true }).click();
+    await zone('Welcome to Kavroo!').waitFor({ state: 'detached' });
     await drawerTitle(page, 'Near Me').waitFor();
     await page.getByTestId('home-bottom-bar').waitFor({ state: 'hidden' });
   });

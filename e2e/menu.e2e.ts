@@ -52,7 +52,7 @@ describe('the menu', () => {
     ],
   ] as const)('shows %s its rows in order', async (_label, profile, second, last) => {
     if (profile) {
-      const email = await createAccount(settings, 'menu', { ...profile });
+      const { email } = await createAccount(settings, 'menu', { ...profile });
       await signInFromMenu(page, email);
     }
     await openMenu(page);

@@ -5,7 +5,9 @@ import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import {
+  drawnRoutePath,
   nearMeStopRows,
+  plannerFirstPattern,
   plannerStopRoutes,
   seedStopsNear,
   stopRowLabels,
@@ -18,6 +20,8 @@ let context: BrowserContext | undefined;
 // A stop of the sample island that no route serves, 374 m from the test's position.
 const disusedStop = { id: '1:1324', name: 'Old Station Road ', lat: 13.0994, lng: -59.6168 };
 const colours = { TB: '#26aae2', MB: '#f4b119', ZR: '#d53a33' } as const;
+const agencies = { TB: '4', MB: '3', ZR: '2' } as const;
+const operatorOf = (routeId: string) => routeId.slice(0, 2) as keyof typeof colours;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -108,7 +112,7 @@ describe('Near Me stops in the browser', () => {
     expect(entries[0].stopLocation).toMatch(/^13\.\d+,-59\.\d+$/);
 
     const last = routes[routes.length - 1];
-    const operator = last.shortName.slice(0, 2) as keyof typeof colours;
+    const operator = operatorOf(last.shortName);
     await page.getByRole('button', { name: last.longName, exact: true }).click();
     const line = page.getByTestId('trip-map-route-line');
     await line.waitFor();
@@ -128,6 +132,60 @@ describe('Near Me stops in the browser', () => {
     await routesButton.waitFor({ state: 'detached' });
   });
 
+  test("of two quick route taps, the last one's line is drawn, in its colour", async () => {
+    const page = await openNearMe();
+    let served: { label: string; routes: Awaited<ReturnType<typeof plannerStopRoutes>> } | null =
+      null;
+    for (const stop of await seedStopsNear(islandPoint, 'TC')) {
+      if (stop.id === disusedStop.id) continue;
+      const routes = await plannerStopRoutes(stop.id);
+      if (new Set(routes.map((route) => operatorOf(route.shortName))).size > 1) {
+        served = { label: stop.label, routes };
+        break;
+      }
+    }
+    expect(served).not.toBeNull();
+    const [first] = served!.routes;
+    const last = served!.routes.find(
+      (route) => operatorOf(route.shortName) !== operatorOf(first.shortName),
+    )!;
+    await page.getByRole('button', { name: served!.label, exact: true }).click();
+    await waitForScreen(page, 'RouteResults');
+    await page.getByRole('button', { name: last.longName, exact: true }).waitFor();
+
+    // The first route's path is answered last: its late answer must not replace the other.
+    const slow = await plannerFirstPattern(agencies[operatorOf(first.shortName)], first.shortName);
+    const expected = await plannerFirstPattern(
+      agencies[operatorOf(last.shortName)],
+      last.shortName,
+    );
+    expect(slow.path).not.toEqual(expected.path);
+    const isSlowPath = (url: URL | string) =>
+      decodeURIComponent(String(url)).endsWith(`/index/patterns/${slow.id}/geometry`);
+    await page.route(isSlowPath, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    const slowAnswer = page.waitForResponse((response) => isSlowPath(response.url()));
+    // Two taps in one go, before either answer.
+    await page.evaluate(
+      (names) => {
+        for (const name of names) {
+          (document.querySelector(`[aria-label="${name}"]`) as HTMLElement).click();
+        }
+      },
+      [first.longName, last.longName],
+    );
+    const line = page.getByTestId('trip-map-route-line');
+    await line.waitFor();
+    await slowAnswer;
+    await page.waitForTimeout(300);
+    await expect(drawnRoutePath(page)).resolves.toEqual(expected.path);
+    await expect(line.getAttribute('data-stroke')).resolves.toBe(
+      colours[operatorOf(last.shortName)],
+    );
+  });
+
   test('a stop without routes warns, writes nothing, and "Report" opens the contact form about it', async () => {
     const page = await openNearMe();
     const label = (await seedStopsNear(islandPoint, 'TC')).find(
@@ -140,13 +198,24 @@ describe('Near Me stops in the browser', () => {
     await page.getByRole('button', { name: 'Report', exact: true }).click();
 
     await waitForScreen(page, 'ContactUs');
-    await page.getByText(`Stop ID: ${disusedStop.id}`, { exact: true }).waitFor();
-    await expect(
-      page.getByText(`Stop Name: ${disusedStop.name.trim()}`, { exact: true }).count(),
-    ).resolves.toBe(1);
-    await expect(
-      page.getByText(`Stop Location: ${disusedStop.lat}, ${disusedStop.lng}`).count(),
-    ).resolves.toBe(1);
+    // The report sent from there is about the stop.
+    await page.getByLabel('Full Name', { exact: true }).fill('Ann Lee');
+    await page.getByLabel('Your Email', { exact: true }).fill('ann@example.com');
+    await page.getByLabel('Your Message', { exact: true }).fill('No bus stops here.');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Your message has been sent!', { exact: true }).waitFor();
+    const messages = Object.values(
+      (await backend.adminGet<Record<string, { message: string }>>('ContactUs')) ?? {},
+    );
+    expect(messages).toHaveLength(1);
+    const lines = messages[0].message.split('\n').map((line) => line.trim());
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `Stop ID: ${disusedStop.id}<br>`,
+        `Stop Name: ${disusedStop.name}<br>`,
+        `Stop Location: ${disusedStop.lat}, ${disusedStop.lng}<br>`,
+      ]),
+    );
     await expect(backend.adminGet('users/Anonymous/Search_History')).resolves.toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
+import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
 
 const backend = adminHelpers(readE2eSettings().control);
 let browser: Browser;
@@ -118,6 +119,36 @@ describe('the route directory in the browser', () => {
     // Opened again, it asks again and draws the line again.
     await page.getByTestId('routeDirectory-card-ZR-2').click();
     await overlay.getByTestId('trip-map-route-line').waitFor();
+  });
+
+  test('of two quick card taps, the overlay stays open on the last route, whatever answers first', async () => {
+    const page = await openDirectory();
+    await page.getByTestId('routeDirectory-card-ZR-2').waitFor();
+    const expected = await plannerFirstPattern('2', 'ZR-2');
+    // The first card's pattern list is answered last.
+    const isSlow = (url: URL | string) =>
+      decodeURIComponent(String(url)).endsWith('/index/routes/4:TB-1/patterns/');
+    await page.route(isSlow, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await route.continue();
+    });
+    const slowAnswer = page.waitForResponse((response) => isSlow(response.url()));
+    await page.evaluate(() => {
+      for (const id of ['TB-1', 'ZR-2']) {
+        (
+          document.querySelector(`[data-testid="routeDirectory-card-${id}"]`) as HTMLElement
+        ).click();
+      }
+    });
+    const overlay = page.getByTestId('routeDirectory-overlay');
+    await overlay.getByTestId('trip-map-route-line').waitFor();
+    await slowAnswer;
+    await page.waitForTimeout(300);
+    await expect(overlay.isVisible()).resolves.toBe(true);
+    await expect(
+      overlay.getByTestId('trip-map-route-line').getAttribute('data-stroke'),
+    ).resolves.toBe('#d53a33');
+    await expect(drawnRoutePath(page)).resolves.toEqual(expected.path);
   });
 
   test('Escape closes the overlay alone; the next Escape leaves the screen', async () => {

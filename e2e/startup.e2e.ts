@@ -3,6 +3,8 @@ import type { Browser, BrowserContext } from 'playwright-core';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, newPhonePage, waitForScreen, type PhoneOptions } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle } from './support/homePage';
+import { nearMeStopRows } from './support/nearMePage';
 import { spinnerWasSeen, watchDatabaseReads, watchForSpinner } from './support/pageWatch';
 
 const settings = readE2eSettings();
@@ -55,6 +57,27 @@ describe('start-up in the browser', () => {
       expect.arrayContaining(['BusFair', 'Devices', 'Groups', 'Routes']),
     );
     expect((await stopIndex).status()).toBe(200);
+  });
+
+  test('a slow trip planner does not hold the spinner: the stops reach Near Me once it answers', async () => {
+    const opened = await newPhonePage(browser, { storage: firstOpenMarker });
+    context = opened.context;
+    const { page } = opened;
+    let answerStops: () => void = () => undefined;
+    const held = new Promise<void>((release) => {
+      answerStops = release;
+    });
+    await page.route(/\/index\/stops\/$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(settings.siteUrl);
+    await waitForScreen(page, 'Home');
+    await drawerTitle(page, 'Near Me').waitFor();
+    expect(await nearMeStopRows(page).count()).toBe(0);
+
+    answerStops();
+    await nearMeStopRows(page).first().waitFor();
   });
 
   test('with the local database stopped the start still reaches a screen', async () => {

@@ -6,6 +6,13 @@ import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { openHome } from './support/homePage';
 import {
+  openPlaceSearch,
+  openSearchForm,
+  pickSuggestion,
+  resultCards,
+  typePlace,
+} from './support/searchPage';
+import {
   heldTrip,
   listenedUnder,
   loggedAnalytics,
@@ -61,6 +68,60 @@ function minutesOfDay(text: string): number {
   return ((Number(hours) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minutes);
 }
 
+describe('from a trip search', () => {
+  test('a result card opens its itinerary, which reads as the card did; back keeps the list', async () => {
+    const opened = await openSearchForm(browser);
+    context = opened.context;
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Speights');
+    await pickSuggestion(page, 'Speightstown, Barbados');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await page.getByText('Depart: ').first().waitFor();
+    const cards = await resultCards(page);
+    const [first] = cards;
+    const depart = /Depart: (\d{1,2}:\d\d [AP]M)/.exec(first.text)?.[1];
+
+    const openFirstCard = async () => {
+      await page
+        .getByTestId('route-Results')
+        .getByRole('button')
+        .filter({ hasText: 'Depart: ' })
+        .first()
+        .click();
+      await waitForScreen(page, 'Itinerary');
+    };
+    await openFirstCard();
+    await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
+    const summary = (await page.getByTestId('itinerary-summary').textContent()) ?? '';
+    expect(summary).toContain(`Depart: ${depart}`);
+    expect(summary).toContain(`$${first.price.toFixed(2)}`);
+    expect(summary).toContain(`Transfers: ${first.transfers}`);
+    expect(summary).toContain(`${first.minutes}min`);
+    const [entry] = await historyEntries('Anonymous', 1);
+    expect(entry).toMatchObject({ searchType: 'User_Journey', direction: expect.any(String) });
+
+    // Opened from Results, back returns there with the same list.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await expect(resultCards(page)).resolves.toHaveLength(cards.length);
+
+    // Itinerary, Journey, then back twice: the itinerary again (recorded again), then Home.
+    await openFirstCard();
+    await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
+    await page.getByRole('button', { name: 'Go', exact: true }).click();
+    await waitForScreen(page, 'Journey');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Itinerary');
+    expect(await historyEntries('Anonymous', 3)).toHaveLength(3);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await expect(heldTrip(page)).resolves.toMatchObject({ legs: null });
+  });
+});
+
 describe('the itinerary drawer', () => {
   test('opens on the summary priced with the loaded fare, and figures that agree', async () => {
     // A fare newer than the seed's: the summary must price with it, not a fixed one.
@@ -80,6 +141,27 @@ describe('the itinerary drawer', () => {
     expect((minutesOfDay(arrive) - minutesOfDay(depart) + 24 * 60) % (24 * 60)).toBe(minutes);
     await expect(page.getByTestId('itinerary-destination').textContent()).resolves.toBe('Airport');
     await expect(page.getByTestId('itinerary-origin').textContent()).resolves.toBe('path');
+
+    // The handle raises the drawer to the full window and offers the back arrow, which lowers it
+    // to half the window again.
+    const summaryAt = (from: number, to: number) =>
+      page.waitForFunction(
+        (range) => {
+          const top =
+            document.querySelector('[data-testid="itinerary-summary"]')?.getBoundingClientRect()
+              .top ?? Infinity;
+          return top >= range.low * window.innerHeight && top <= range.high * window.innerHeight;
+        },
+        { low: from, high: to },
+      );
+    await summaryAt(0.5, 0.75);
+    await expect(page.getByRole('button', { name: 'Lower', exact: true }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    await page.getByRole('button', { name: 'Lower', exact: true }).waitFor();
+    await summaryAt(0, 0.25);
+    await page.getByRole('button', { name: 'Lower', exact: true }).click();
+    await page.getByRole('button', { name: 'Lower', exact: true }).waitFor({ state: 'detached' });
+    await summaryAt(0.5, 0.75);
 
     // The cross hides the drawer and brings the button back.
     await page.getByRole('button', { name: 'Close itinerary', exact: true }).click();

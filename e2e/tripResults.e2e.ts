@@ -4,11 +4,13 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import {
-  callStoreAction,
+  chooseTripTime,
   openPlaceSearch,
+  openPlanTrip,
   openSearchForm,
   pickSuggestion,
   resultCards,
+  toSearchForm,
   typePlace,
   until,
   watchPlanRequests,
@@ -35,14 +37,11 @@ afterEach(async () => {
  * given (a datetime-local value); waits for the planner's answer.
  */
 async function searchTo(letters: string, place: string, departure?: string): Promise<Page> {
-  const opened = await openSearchForm(browser);
+  const opened = await openPlanTrip(browser);
   context = opened.context;
   const { page } = opened;
-  if (departure) {
-    await callStoreAction(page, 'drawerNavigate', ['Date_Picker']);
-    await page.getByLabel('Departure time', { exact: true }).fill(departure);
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  }
+  if (departure) await chooseTripTime(page, 'Departure', departure);
+  await toSearchForm(page);
   await page.getByRole('button', { name: 'Use my current location' }).click();
   await openPlaceSearch(page, 'Destination');
   await typePlace(page, letters);

@@ -5,13 +5,15 @@ import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, openHome } from './support/homePage';
 import {
-  callStoreAction,
+  chooseTripTime,
   closeAlert,
   fieldValue,
   openPlaceSearch,
+  openPlanTrip,
   openSearchForm,
   pickSuggestion,
   searchField,
+  toSearchForm,
   typePlace,
   until,
   watchPlanRequests,
@@ -109,18 +111,21 @@ describe('the trip search form in the browser', () => {
   });
 
   test('an arrival time shows on the chip and reaches the planner as arriveBy, date and time', async () => {
-    const page = await form();
+    const opened = await openPlanTrip(browser);
+    context = opened.context;
+    const { page } = opened;
     const plans = watchPlanRequests(page);
-    await callTimePicker(page);
-    await page.getByRole('button', { name: 'Arrival', exact: true }).click();
-    const input = page.getByLabel('Arrival time', { exact: true });
-    expect(await input.getAttribute('type')).toBe('datetime-local');
-    await input.fill('2027-01-04T14:05');
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+    expect(await page.getByLabel('Departure time', { exact: true }).getAttribute('type')).toBe(
+      'datetime-local',
+    );
+    // The cross leaves the picker for the panel it came from, storing nothing.
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByText('Now', { exact: true }).waitFor();
+    await chooseTripTime(page, 'Arrival', '2027-01-04T14:05');
+    await toSearchForm(page);
+    await page.getByTestId('home-drawer').getByText('Arrival:  Mon 4 2:05pm').waitFor();
 
-    await searchField(page, 'Origin').waitFor();
-    const chip = page.getByTestId('home-drawer').getByText('Arrival:  Mon 4 2:05pm');
-    await chip.waitFor();
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await openPlaceSearch(page, 'Destination');
     await typePlace(page, 'Speights');
@@ -133,26 +138,18 @@ describe('the trip search form in the browser', () => {
     expect(plans[0].get('time')).toBe('02:05pm');
   });
 
-  test('a departure time replaces the arrival; Reset takes the chip away', async () => {
-    const page = await form();
-    await callTimePicker(page);
-    const input = page.getByLabel('Departure time', { exact: true });
-    await input.fill('2027-01-09T07:30');
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await page.getByText('Departure:  Sat 9 7:30am').waitFor();
-
-    await page.getByText('Departure:  Sat 9 7:30am').click();
+  test('the chip reopens the picker; Reset takes the time away', async () => {
+    const opened = await openPlanTrip(browser);
+    context = opened.context;
+    const { page } = opened;
+    await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
+    await toSearchForm(page);
+    const chip = page.getByText('Departure:  Sat 9 7:30am');
+    await chip.click();
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
-    await page.getByText('Departure:  Sat 9 7:30am').waitFor({ state: 'hidden' });
+    await chip.waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await searchField(page, 'Origin').waitFor();
     expect(await page.getByText(/^(Departure|Arrival): {2}/).count()).toBe(0);
-    expect(await searchField(page, 'Origin').isVisible()).toBe(true);
   });
 });
-
-/** The trip time picker, opened as the launcher's clock does. */
-async function callTimePicker(page: Page): Promise<void> {
-  await callStoreAction(page, 'drawerNavigate', ['Date_Picker']);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
-}

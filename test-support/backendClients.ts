@@ -2,7 +2,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   connectAuthEmulator,
   createUserWithEmailAndPassword,
-  getAuth,
+  inMemoryPersistence,
+  initializeAuth,
   signInWithEmailAndPassword,
   signOut,
   type Auth,
@@ -38,7 +39,8 @@ export interface AnonymousClient {
 function connectedClient(label: string): { app: FirebaseApp; auth: Auth; database: Database } {
   counter += 1;
   const app = initializeApp(AppConfig.Firebase, `client-${label}-${counter}`);
-  const auth = getAuth(app);
+  // Another phone keeps its session in memory, as the app's phones do (no AsyncStorage here).
+  const auth = initializeAuth(app, { persistence: inMemoryPersistence });
   const database = getDatabase(app);
   const { emulators } = AppConfig;
   if (emulators.auth) connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });

@@ -69,6 +69,7 @@ export const theme = {
     niceBlue: '#26aae2',
     /** The menu entries' chevrons. */
     menuChevron: '#009AF8',
+    red: 'red',
   },
   bgColor: {
     white: '#ffffff',
@@ -80,7 +81,7 @@ export const theme = {
     /** The passenger counter's plain background. */
     counterBlue: 'rgb(38,172,226)',
   },
-  line: { dividerColor: '#D9D5D5' },
+  line: { dividerColor: '#D9D5D5', /** A recorded route's track. */ trackRed: 'red' },
   shadow: { color: { dark: '#455B63' }, opacity: 0.2, x: 0, y: 2, b: 6 },
   icons: { white: { height: 16, width: 16, color: 'white' } },
   text: { paragraph, hyperlink, pageHeading },

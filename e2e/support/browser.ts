@@ -15,6 +15,8 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
   /** Where the browser says the phone is; null for a browser that never gives a position. */
   geolocation?: { latitude: number; longitude: number } | null;
+  /** A touch screen, for swipes by finger. */
+  touch?: boolean;
 }
 
 /** A fresh phone-sized page: empty storage, position granted at a point of the island. */
@@ -25,6 +27,7 @@ export async function newPhonePage(
   const position = options.geolocation === undefined ? islandPoint : options.geolocation;
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
+    ...(options.touch ? { hasTouch: true } : {}),
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   if (options.storage) {

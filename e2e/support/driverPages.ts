@@ -21,7 +21,7 @@ export async function createAccount(
   settings: E2eSettings,
   label: string,
   profile: Record<string, JsonLike>,
-): Promise<string> {
+): Promise<{ email: string; uid: string }> {
   const email = uniqueEmail(label);
   const answer = await fetch(
     `${settings.auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=e2e`,
@@ -41,7 +41,7 @@ export async function createAccount(
     mobile: '',
     ...profile,
   });
-  return email;
+  return { email, uid: localId };
 }
 
 /** Home's menu button, then the menu. */

@@ -1,6 +1,7 @@
 import { getDistance } from 'geolib';
 import type { Page } from 'playwright-core';
 
+import { decodeGeometry } from '../../util/decodeGeometry';
 import { readE2eSettings } from './e2eSettings';
 
 interface PlannerStop {
@@ -70,4 +71,42 @@ export function stopRowLabels(page: Page): Promise<string[]> {
   return nearMeStopRows(page).evaluateAll((rows) =>
     rows.map((row) => row.getAttribute('aria-label') ?? ''),
   );
+}
+
+type Point = { latitude: number; longitude: number };
+
+/** A route's first pattern, as the app asks for it, and its path. */
+export async function plannerFirstPattern(
+  agency: string,
+  routeId: string,
+): Promise<{ id: string; path: Point[] }> {
+  const [pattern] = await plannerGet<{ id: string }[]>(
+    `/index/routes/${agency}:${routeId}/patterns/`,
+  );
+  const { points } = await plannerGet<{ points: string }>(`/index/patterns/${pattern.id}/geometry`);
+  return { id: pattern.id, path: decodeGeometry(points) };
+}
+
+/** The route line's path in the trip search store, found on its context provider in React's tree. */
+export function drawnRoutePath(page: Page): Promise<Point[] | null> {
+  return page.evaluate(() => {
+    interface Fiber {
+      return: Fiber | null;
+      memoizedProps?: {
+        value?: { state?: { polyLine?: { latitude: number; longitude: number }[] | null } };
+      };
+    }
+    const map = document.querySelector('[data-testid="trip-map"]');
+    if (!map) throw new Error('no trip map on the page');
+    const key = Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (
+      fiber &&
+      !(fiber.memoizedProps?.value?.state && 'polyLine' in fiber.memoizedProps.value.state)
+    ) {
+      fiber = fiber.return;
+    }
+    if (!fiber) throw new Error('the trip search store was not found');
+    return fiber.memoizedProps?.value?.state?.polyLine ?? null;
+  });
 }

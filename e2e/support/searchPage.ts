@@ -1,45 +1,56 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './browser';
-import { openHome } from './homePage';
+import { drawerTitle, openHome } from './homePage';
 
-/**
- * Calls one action of the app's own stores, found by name on the store context providers in
- * React's tree (the way `publishLiveRoutes` reaches the trip search store).
- */
-export async function callStoreAction(page: Page, action: string, args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ({ name, given }) => {
-      interface Fiber {
-        return: Fiber | null;
-        memoizedProps?: { value?: Record<string, unknown> };
-      }
-      const root = document.querySelector('[data-testid="route-Home"]');
-      if (!root) throw new Error('Home is not shown');
-      const key = Object.keys(root).find((field) => field.startsWith('__reactFiber$'));
-      let fiber = key ? ((root as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && typeof fiber.memoizedProps?.value?.[name] !== 'function')
-        fiber = fiber.return;
-      const found = fiber?.memoizedProps?.value?.[name];
-      if (typeof found !== 'function') throw new Error(`no store action ${name}`);
-      (found as (...values: unknown[]) => unknown)(...given);
-    },
-    { name: action, given: args },
-  );
-}
-
-/**
- * Opens Home with its drawer on the trip search form, as the plan-trip launcher's search button
- * does (the drawer store's "Search_Input" panel).
- */
-export async function openSearchForm(
+/** Opens Home and its drawer's Plan Trip panel by the bottom bar, as a rider does. */
+export async function openPlanTrip(
   browser: Browser,
   open: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }> = openHome,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await open(browser);
-  await callStoreAction(opened.page, 'drawerNavigate', ['Search_Input']);
-  await searchField(opened.page, 'Origin').waitFor();
+  const { page } = opened;
+  // The app's first showing of Home opens the drawer on Near Me.
+  await drawerTitle(page, 'Near Me').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  const bar = page.getByTestId('home-bottom-bar');
+  await bar.waitFor({ state: 'visible' });
+  await bar.getByText('Plan Trip', { exact: true }).click();
+  await page.getByText('Where would you like to go?', { exact: true }).waitFor();
   return opened;
+}
+
+/** From the Plan Trip panel to the trip search form, by the launcher's search bar. */
+export async function toSearchForm(page: Page): Promise<void> {
+  await page.getByText('Where would you like to go?', { exact: true }).click();
+  await searchField(page, 'Origin').waitFor();
+}
+
+/** Opens Home with its drawer on the trip search form. */
+export async function openSearchForm(
+  browser: Browser,
+  open?: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openPlanTrip(browser, open);
+  await toSearchForm(opened.page);
+  return opened;
+}
+
+/**
+ * From the Plan Trip panel, sets a trip time (a datetime-local value) in the picker the
+ * launcher's clock opens, and confirms it.
+ */
+export async function chooseTripTime(
+  page: Page,
+  kind: 'Departure' | 'Arrival',
+  value: string,
+): Promise<void> {
+  await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  const input = page.getByLabel(`${kind} time`, { exact: true });
+  await input.fill(value);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByText('Where would you like to go?', { exact: true }).waitFor();
 }
 
 export function searchField(page: Page, end: 'Origin' | 'Destination') {

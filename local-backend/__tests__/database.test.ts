@@ -1,6 +1,6 @@
 import { join } from 'path';
 import { type LocalBackend, startLocalBackend } from '../harness';
-import { firebaseAuth, firebaseDatabase as rtdb } from './support/firebaseSdk';
+import { firebaseApp, firebaseAuth, firebaseDatabase as rtdb } from './support/firebaseSdk';
 import { nextValue, type SdkClient, sdkClient } from './support/clients';
 
 let backend: LocalBackend;
@@ -199,6 +199,10 @@ describe('writes and listeners', () => {
 });
 
 describe('rules and sign-in', () => {
+  // These writes are refused on purpose: the SDK would log a warning for each besides rejecting.
+  beforeAll(() => firebaseApp.setLogLevel('error'));
+  afterAll(() => firebaseApp.setLogLevel('warn'));
+
   test('a write to another user is refused, also for a client that comes after an authenticated writer', async () => {
     await rtdb.set(alice.ref(`users/${aliceUid}/Profile/displayName`), 'Alice');
     await expect(

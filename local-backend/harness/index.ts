@@ -31,6 +31,8 @@ export interface LocalBackend {
   /** Closes the trip planner's port; its requests are refused until startPlanner. */
   stopPlanner(): Promise<void>;
   startPlanner(): Promise<void>;
+  /** The paths the database's clients follow now, once per listen. */
+  listenedPaths(): Promise<string[]>;
   stop(): Promise<void>;
 }
 

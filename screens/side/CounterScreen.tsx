@@ -94,14 +94,16 @@ const styles = StyleSheet.create({
   },
   passengers: {
     alignSelf: 'stretch',
+    width: 'auto',
+    height: 180,
     margin: 8,
     marginTop: 20,
-    paddingVertical: 12,
     backgroundColor: orange,
     alignItems: 'center',
   },
   reset: {
     alignSelf: 'stretch',
+    width: 'auto',
     margin: 8,
     height: 56,
     backgroundColor: orange,

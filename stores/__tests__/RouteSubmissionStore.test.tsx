@@ -60,7 +60,7 @@ describe('saveRoute', () => {
   test('pushes the named route with its fixes under the signed-in user', async () => {
     const { user } = await createUserWithEmailAndPassword(
       backendAuth(),
-      'driver@kavroo.test',
+      'recorder@kavroo.test',
       'secret123',
     );
     const store = renderStore(RouteSubmissionStore);

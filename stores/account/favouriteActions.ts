@@ -7,6 +7,7 @@ import {
   ref,
   remove,
   set,
+  update,
   type DataSnapshot,
 } from 'firebase/database';
 
@@ -14,7 +15,7 @@ import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
-import { mayBeIgnored } from '../write/settledWrite';
+import { mayBeIgnored, NotSignedInError } from '../write/settledWrite';
 import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
 
 type AccountDispatch = Dispatch<AccountAction>;
@@ -52,14 +53,25 @@ function lastChild(parent: DataSnapshot): DataSnapshot | null {
   return last;
 }
 
+/** The places of a category, each other place carrying its key. */
+function favouritesOf(category: DataSnapshot | null) {
+  const named = new Map<string, Favourite>();
+  const others: Favourite[] = [];
+  category?.forEach((entry) => {
+    const value = entry.val() as Favourite;
+    if (entry.key !== null && NAMED_KEYS.includes(entry.key)) named.set(entry.key, value);
+    else if (value !== null && typeof value === 'object')
+      others.push({ ...value, key: entry.key! });
+    else others.push(value);
+  });
+  return { named, others };
+}
+
 async function loadFavourites(dispatch: AccountDispatch): Promise<void> {
   const user = backendAuth().currentUser;
   if (!user) return;
   const snapshot = await get(ref(backendDatabase(), favouritesPath(user.uid)));
-  const category = lastChild(snapshot);
-  const { named, others } = category
-    ? entriesOf<Favourite>(category)
-    : { named: new Map<string, Favourite>(), others: [] };
+  const { named, others } = favouritesOf(lastChild(snapshot));
   const home = named.get('Home') ?? null;
   const work = named.get('Work') ?? null;
   dispatch({ type: 'ADD_FAVOURITES', payload: { home, work, other: others } });
@@ -121,18 +133,41 @@ const addFavourite =
       })(),
     );
 
+/** Which stored favourite an edit or removal means. */
+export interface ChosenFavourite {
+  name: string;
+  category: string;
+  /** The one entry meant; without it, every place of that name is meant. */
+  key?: string;
+}
+
+/** The keys under the category of the favourites that `chosen` means. */
+async function keysOf(categoryPath: string, { name, category, key }: ChosenFavourite) {
+  if (isNamedPlace(name, category)) return [name];
+  if (key) return [key];
+  const sameName = query(ref(backendDatabase(), categoryPath), orderByChild('name'), equalTo(name));
+  const keys: string[] = [];
+  (await get(sameName)).forEach((entry) => {
+    if (entry.key !== null) keys.push(entry.key);
+  });
+  return keys;
+}
+
 /**
- * Resolves once every favourite of that name is gone from the database, then reloads the
- * store; a refused query or removal rejects and the store keeps what it showed.
+ * Resolves once the favourite is gone from the database (the one of that key, or, given no key,
+ * every favourite of that name), then reloads the store; a refused query or removal rejects and
+ * the store keeps what it showed.
  */
 const removeFavourite =
   (dispatch: AccountDispatch) =>
-  async ({ name, category }: { name: string; category: string }): Promise<void> => {
+  async ({ name, category, key }: ChosenFavourite): Promise<void> => {
     const user = backendAuth().currentUser;
     if (!user) return;
     const categoryPath = `${favouritesPath(user.uid)}/${category}`;
     if (isNamedPlace(name, category)) {
       await remove(ref(backendDatabase(), `${categoryPath}/${name}`));
+    } else if (key) {
+      await remove(ref(backendDatabase(), `${categoryPath}/${key}`));
     } else {
       const sameName = query(
         ref(backendDatabase(), categoryPath),
@@ -150,6 +185,34 @@ const removeFavourite =
     loadFavourites(dispatch).catch(recordError);
   };
 
+/**
+ * Replaces a favourite with a new place in one multi-path update: the old entry goes and the new
+ * one is stored together or not at all, so a refused write never loses the favourite. Resolves
+ * once the database took it and the store has reloaded; a refusal rejects and the store keeps
+ * what it showed. Signed out it changes nothing and rejects.
+ */
+const editFavourite =
+  (dispatch: AccountDispatch) =>
+  async (old: ChosenFavourite, next: NewFavourite): Promise<void> => {
+    const user = backendAuth().currentUser;
+    if (!user) throw new NotSignedInError('A favourite');
+    const root = favouritesPath(user.uid);
+    const oldKeys = await keysOf(`${root}/${old.category}`, old);
+    const newPath = isNamedPlace(next.name, next.category)
+      ? `${next.category}/${next.name}`
+      : `${next.category}/${push(ref(backendDatabase(), `${root}/${next.category}`)).key}`;
+    const changes: Record<string, unknown> = {};
+    for (const key of oldKeys) changes[`${old.category}/${key}`] = null;
+    changes[newPath] = withoutUndefined({ name: next.name, location: next.location });
+    try {
+      await update(ref(backendDatabase(), root), changes);
+    } catch (error) {
+      recordError(error);
+      throw error;
+    }
+    await loadFavourites(dispatch).catch(recordError);
+  };
+
 const fetchTerminals = (dispatch: AccountDispatch) => async (): Promise<void> => {
   const snapshot = await get(ref(backendDatabase(), 'config/v3/Terminals'));
   const group = lastChild(snapshot);
@@ -157,4 +220,10 @@ const fetchTerminals = (dispatch: AccountDispatch) => async (): Promise<void> =>
   dispatch({ type: 'ADD_TERMINALS', payload: { terminal } });
 };
 
-export const favouriteActions = { fetchFavourites, addFavourite, removeFavourite, fetchTerminals };
+export const favouriteActions = {
+  fetchFavourites,
+  addFavourite,
+  editFavourite,
+  removeFavourite,
+  fetchTerminals,
+};

@@ -39,6 +39,11 @@ export interface Favourite {
   location: FavouriteLocation;
   /** Carried by the store's copies made by addFavourite. */
   category?: string;
+  /**
+   * The database key of a place other than home and work, carried by the store's copies (never
+   * stored): edits and removals act on that one entry, not on every place of the same name.
+   */
+  key?: string;
 }
 
 /** The initial value of home and work is an empty record, later a Favourite or nothing. */

@@ -29,14 +29,13 @@ export function useAutoSuggest() {
   const [mapRequest, setMapRequest] = useState<MapRegion | null>(null);
   const end = mode === 'origin' ? 'origin' : 'destination';
 
-  const leave = useCallback(
-    (fromList: boolean) => {
-      const params: Record<string, unknown> = { search: true, item: entry, mode: fmode };
-      if (fromList && pprevious && pprevious !== 'Home') params.previous = pprevious;
-      navigation.navigate((previous || 'Home') as RouteName, params as RouteParams as never);
-    },
-    [navigation, previous, pprevious, entry, fmode],
-  );
+  // Suggestion or point alike hand the asking screen's own return route back, so the favourite
+  // editor still returns where it was opened from.
+  const leave = useCallback(() => {
+    const params: Record<string, unknown> = { search: true, item: entry, mode: fmode };
+    if (pprevious && pprevious !== 'Home') params.previous = pprevious;
+    navigation.navigate((previous || 'Home') as RouteName, params as RouteParams as never);
+  }, [navigation, previous, pprevious, entry, fmode]);
 
   const changeText = (text: string) => {
     setTyped(text);
@@ -65,7 +64,7 @@ export function useAutoSuggest() {
     else actions.setDestinationState(suggestion.description);
     actions.selectPrediction(suggestion, mode ?? '');
     actions.resetAutoSuggest();
-    leave(true);
+    leave();
   };
 
   // A point parsed from a text that has since stopped being a coordinate is no longer what the
@@ -82,7 +81,7 @@ export function useAutoSuggest() {
     }
     actions.setEndPoint(end, picked.point, address);
     actions.resetAutoSuggest();
-    leave(false);
+    leave();
   };
 
   return {

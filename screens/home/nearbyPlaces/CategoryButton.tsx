@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: 'rgb(14,103,132)' },
   icon: { width: 28, height: 24, color: theme.fontColor.white },
-  title: { color: theme.fontColor.white, fontSize: 12, marginTop: 2 },
+  title: { color: theme.fontColor.white, fontSize: 11, marginTop: 2 },
 });

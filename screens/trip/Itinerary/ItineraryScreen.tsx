@@ -35,7 +35,10 @@ export function ItineraryScreen() {
 
   return (
     <View style={styles.screen}>
-      <ItineraryMap legs={legs} navigation={navigation} />
+      {/* Its own layer, so the map's panes stay under the button and the drawer drawn after it. */}
+      <View style={styles.map}>
+        <ItineraryMap legs={legs} navigation={navigation} />
+      </View>
       <MapBackButton onPress={goBack} />
       {drawer.view === 'Map' ? (
         <View style={styles.bar}>
@@ -64,6 +67,7 @@ export function ItineraryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  map: { flex: 1, zIndex: 0 },
   bar: {
     position: 'absolute',
     bottom: 40,

@@ -28,7 +28,10 @@ export function JourneyScreen() {
 
   return (
     <View style={styles.screen}>
-      <JourneyMap key={current} region={region} live={live} navigation={navigation} />
+      {/* Its own layer, so the map's panes stay under the button and the cards drawn after it. */}
+      <View style={styles.map}>
+        <JourneyMap key={current} region={region} live={live} navigation={navigation} />
+      </View>
       <MapBackButton onPress={goBack} />
       {legs && legs.length > 0 ? (
         <JourneyCarousel legs={legs} current={current} onSettle={setCurrent} onFinish={finish} />
@@ -39,4 +42,5 @@ export function JourneyScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  map: { flex: 1, zIndex: 0 },
 });

@@ -89,7 +89,7 @@ describe('signed in', () => {
     expect(store.state().favourites).toEqual({
       home: { name: 'Home', location: gym },
       work: { name: 'Work', location: oistins },
-      other: [{ name: 'Gym', location: gym }],
+      other: [{ name: 'Gym', location: gym, key: pushed[0] }],
     });
     expect(store.state().hasWork).toBe(true);
   });
@@ -110,7 +110,7 @@ describe('signed in', () => {
       () => store.state().favourites.other,
       (list) => list.length === 1,
     );
-    expect(other).toEqual([{ name: 'Beach', location: bridgetown }]);
+    expect(other).toEqual([{ name: 'Beach', location: bridgetown, key: expect.any(String) }]);
     expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toEqual([
       { name: 'Beach', location: bridgetown },
     ]);
@@ -149,8 +149,8 @@ describe('signed in', () => {
       home: null,
       work: { name: 'Work', location: bridgetown },
       other: [
-        { name: 'First', location: gym },
-        { name: 'Second', location: oistins },
+        { name: 'First', location: gym, key: '-A' },
+        { name: 'Second', location: oistins, key: '-B' },
       ],
     });
     expect([store.state().hasHome, store.state().hasWork]).toEqual([false, true]);
@@ -170,8 +170,110 @@ describe('signed in', () => {
 
     await startDatabase();
     await inAct(() => adding);
-    expect(store.state().favourites.other).toEqual([{ name: 'Gym', location: gym }]);
+    expect(store.state().favourites.other).toEqual([
+      { name: 'Gym', location: gym, key: expect.any(String) },
+    ]);
     expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
+  });
+});
+
+describe('one favourite of two with the same name', () => {
+  async function twoGyms() {
+    const path = await signedIn();
+    await adminSet(`${path}/location`, {
+      '-A': { name: 'Gym', location: gym },
+      '-B': { name: 'Gym', location: oistins },
+    });
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.fetchFavourites());
+    return { path, store };
+  }
+
+  it('removed by its key leaves the other', async () => {
+    const { path, store } = await twoGyms();
+    const [first] = store.state().favourites.other;
+    await inAct(() => store.actions.removeFavourite({ ...first, category: 'location' }));
+    expect(await adminGet<Stored>(`${path}/location`)).toEqual({
+      '-B': { name: 'Gym', location: oistins },
+    });
+    const other = await eventually(
+      () => store.state().favourites.other,
+      (list) => list.length === 1,
+    );
+    expect(other).toEqual([{ name: 'Gym', location: oistins, key: '-B' }]);
+  });
+
+  it.each([
+    ['renamed', 'Pool'],
+    ['moved under its name', 'Gym'],
+    ['made the work place', 'Work'],
+  ])('%s in one update replaces that entry only', async (_label, newName) => {
+    const { path, store } = await twoGyms();
+    const [first] = store.state().favourites.other;
+    await inAct(() =>
+      store.actions.editFavourite(
+        { ...first, category: 'location' },
+        { name: newName, category: 'location', location: bridgetown },
+      ),
+    );
+    const stored = (await adminGet<Stored>(`${path}/location`))!;
+    expect(stored['-A']).toBeUndefined();
+    expect(stored['-B']).toEqual({ name: 'Gym', location: oistins });
+    expect(Object.values(stored)).toEqual(
+      expect.arrayContaining([{ name: newName, location: bridgetown }]),
+    );
+    expect(Object.keys(stored)).toHaveLength(2);
+    if (newName === 'Work') expect(stored.Work).toEqual({ name: 'Work', location: bridgetown });
+    const { favourites } = store.state();
+    expect([...favourites.other, favourites.work].filter(Boolean)).toHaveLength(2);
+  });
+
+  it('an edit the database refuses keeps the old entry, stored and shown', async () => {
+    const { path, store } = await twoGyms();
+    const [first] = store.state().favourites.other;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(
+      inAct(() =>
+        store.actions.editFavourite(
+          { ...first, category: 'location' },
+          { name: 'x'.repeat(writeLimits.favouriteName + 1), category: 'location', location: gym },
+        ),
+      ),
+    ).rejects.toThrow(/permission.denied/i);
+    warn.mockRestore();
+    expect(Object.keys((await adminGet<Stored>(`${path}/location`))!)).toEqual(['-A', '-B']);
+    expect(store.state().favourites.other.map((entry) => entry.key)).toEqual(['-A', '-B']);
+    expect(recordedErrors()).toHaveLength(1);
+  });
+
+  it('editing the home place rewrites it under its name', async () => {
+    const path = await signedIn();
+    const store = renderStore(AccountStore);
+    await inAct(() => store.actions.addFavourite(place('Home', gym)));
+    await inAct(() =>
+      store.actions.editFavourite(
+        { name: 'Home', category: 'location' },
+        { name: 'Home', category: 'location', location: oistins },
+      ),
+    );
+    expect(await adminGet<Stored>(`${path}/location`)).toEqual({
+      Home: { name: 'Home', location: oistins },
+    });
+    expect(store.state().favourites.home).toEqual({ name: 'Home', location: oistins });
+  });
+
+  it('signed out, an edit rejects and changes nothing', async () => {
+    const store = renderStore(AccountStore);
+    const before = store.state();
+    await expect(
+      inAct(() =>
+        store.actions.editFavourite(
+          { name: 'Gym', category: 'location', key: '-A' },
+          place('Pool', gym),
+        ),
+      ),
+    ).rejects.toThrow(/signed-in/);
+    expect(store.state()).toBe(before);
   });
 });
 
@@ -193,7 +295,7 @@ describe('a favourite the database refuses', () => {
     expect(store.state().favourites).toEqual({
       home: null,
       work: null,
-      other: [{ name: 'Beach', location: bridgetown }],
+      other: [{ name: 'Beach', location: bridgetown, key: expect.any(String) }],
     });
     expect(store.state().hasHome).toBe(false);
     expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);

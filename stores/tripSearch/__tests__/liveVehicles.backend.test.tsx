@@ -8,6 +8,7 @@ import {
 } from '../../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
+import { expectRefusedWrites } from '../../../test-support/expectedRefusals';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { TripSearchStore } from '../../TripSearchStore';
 import type { CounterRecord, TrackedVehicle } from '../types';
@@ -142,6 +143,7 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
 
 describe('sendCounterData', () => {
   const DEVICE = 'TEST-COUNT';
+  expectRefusedWrites();
   let uid: string;
 
   beforeAll(async () => {
@@ -177,7 +179,7 @@ describe('sendCounterData', () => {
       },
       timestamp: Date.now(),
     },
-    vacancies: 18 - counter,
+    vacancies: Math.max(0, 18 - counter),
   });
 
   test('updates the current record, keeps its other fields, and appends to the history', async () => {
@@ -257,4 +259,23 @@ describe('sendCounterData', () => {
     expect(await adminGet('Devices/SOMEONE-ELSE')).toBeNull();
     store.unmount();
   });
+
+  test('a thousand records sent without waiting: the last one is the current record', async () => {
+    await adminSet(`DeviceHistory/${DEVICE}`, null);
+    const store = renderStore(TripSearchStore);
+    let sent: Promise<void>[] = [];
+    await inAct(() => {
+      sent = Array.from({ length: 1000 }, (_, index) =>
+        store.actions.sendCounterData(record(index + 1)),
+      );
+    });
+    await inAct(() => Promise.all(sent));
+    expect(await adminGet(`Devices/${DEVICE}/current/counter`)).toBe(1000);
+    expect(await adminGet(`Devices/${DEVICE}/current/vacancies`)).toBe(0);
+    const history = await adminGet<Record<string, CounterRecord>>(
+      `DeviceHistory/${DEVICE}/history`,
+    );
+    expect(Object.keys(history ?? {})).toHaveLength(1000);
+    store.unmount();
+  }, 60000);
 });

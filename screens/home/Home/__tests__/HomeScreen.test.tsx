@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, PermissionsAndroid } from 'react-native';
+import { Alert, DeviceEventEmitter, Image, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
+import { images } from '../../../../widgets/images';
 import { drawerModeEffect, nearMeReopens, planTripReopens } from '../drawerModeTable';
 import { homeDefaultCentre } from '../useHomeRegion';
 import { zoomParamRegion } from '../zoomParam';
@@ -90,6 +91,51 @@ describe('Home', () => {
     await waitFor(() => expect(stores.drawer?.mode).toBe('Plan_Trip'));
     await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
     expect(screen.getByText('Route Directory')).toBeTruthy();
+  });
+
+  test('the bar lights the button of the mode; closing greys all three; Favourites stays grey', async () => {
+    const home = renderHome();
+    const hidden = { includeHiddenElements: true };
+    const colours = () =>
+      ['Near Me', 'Plan Trip', 'Favourites'].map((label) => {
+        const bar = within(screen.getByTestId('home-bottom-bar', hidden));
+        return StyleSheet.flatten(bar.getByText(label, hidden).props.style).color;
+      });
+    const pictures = () =>
+      within(screen.getByTestId('home-bottom-bar', hidden))
+        .getAllByRole('imagebutton', hidden)
+        .map((button) => within(button).UNSAFE_getByType(Image).props.source);
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(colours()).toEqual(['#ffffff', '#b2b3b4', '#b2b3b4']);
+    expect(pictures()).toEqual([
+      images.nearMeEnable,
+      images.planDisabled,
+      images.favouritesDisabled,
+    ]);
+
+    fireEvent.press(within(screen.getByTestId('home-drawer')).getByLabelText('Close'));
+    await waitFor(() => expect(drawerState()).toBe('CLOSED'), settles);
+    expect(colours()).toEqual(['#b2b3b4', '#b2b3b4', '#b2b3b4']);
+    expect(pictures()).toEqual([
+      images.nearMeDisabled,
+      images.planDisabled,
+      images.favouritesDisabled,
+    ]);
+
+    fireEvent.press(screen.getByText('Plan Trip'));
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    expect(colours()).toEqual(['#b2b3b4', '#ffffff', '#b2b3b4']);
+    expect(pictures()).toEqual([
+      images.nearMeDisabled,
+      images.planEnable,
+      images.favouritesDisabled,
+    ]);
+
+    fireEvent.press(within(screen.getByTestId('home-drawer')).getByLabelText('Close'));
+    await waitFor(() => expect(drawerState()).toBe('CLOSED'), settles);
+    fireEvent.press(screen.getByText('Favourites'));
+    expect(home.shownRoute()).toBe('Favourites');
+    expect(home.shownParams()).toEqual({ previous: 'Home' });
   });
 
   test.each([
@@ -190,6 +236,9 @@ describe('the tour', () => {
       return;
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(drawerState()).toBe('CLOSED');
+    // The tour closed the drawer: it stays closed, and its last move comes to rest.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(drawerState()).toBe('CLOSED');
   });
 });

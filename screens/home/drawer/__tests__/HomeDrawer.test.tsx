@@ -76,9 +76,14 @@ describe('HomeDrawer', () => {
   });
 
   test('the Search panel and the time picker are built with the drawer closed', () => {
-    renderDrawer(['Plan_Trip', 'Search_Input'], 'CLOSED');
-    expect(screen.getByText('Search', { exact: true })).toBeTruthy();
-    expect(screen.getByText('Search_Input')).toBeTruthy();
+    const view = renderDrawer(['Plan_Trip', 'Search_Input'], 'CLOSED');
+    expect(screen.getAllByText('Search', { exact: true })).toHaveLength(2);
+    expect(screen.getByLabelText('Origin')).toBeTruthy();
+    expect(screen.getByLabelText('Destination')).toBeTruthy();
+    view.unmount();
+    renderDrawer(['Plan_Trip', 'Date_Picker'], 'CLOSED');
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.queryByTestId('home-drawer-loading')).toBeNull();
   });
 
   test("the Search panel's cross goes back to the panel before", () => {

@@ -1,6 +1,7 @@
 import '../../../../test-support/realNetwork';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLogLevel } from 'firebase/app';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { adminGet, resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
@@ -123,6 +124,25 @@ describe('the itinerary of a chosen trip', () => {
     expect(entry.origin).toEqual({ coordinates: { latitude: 13.097971, longitude: -59.621821 } });
     expect(entry.direction).toBe('OC');
     expect(screen.getByTestId('itinerary-origin')).toHaveTextContent('');
+  });
+
+  test('a history entry the database refuses is reported; the screen goes on', async () => {
+    // Longer than the database takes for a place name, so the append is refused.
+    chooser.destinationName = 'Holetown '.repeat(40);
+    // The SDK warns of the refusal this test expects.
+    setLogLevel('error');
+    let view: Awaited<ReturnType<typeof openTrip>>;
+    try {
+      view = await openTrip();
+      await waitFor(() => expect(recordedErrors().length).toBeGreaterThan(0), { timeout: 5000 });
+    } finally {
+      setLogLevel('warn');
+    }
+    expect(String(recordedErrors()[0].error)).toMatch(/permission/i);
+    expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
+    expect(loggedEvents().filter((event) => event.name === 'user_journey')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(shown(view)).toBe('Journey');
   });
 
   test('the summary: departure, arrival and minutes from the trip, price from the fare', async () => {

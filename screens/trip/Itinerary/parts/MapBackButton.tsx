@@ -18,6 +18,6 @@ export function MapBackButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 40, left: 16, zIndex: 2 },
+  button: { position: 'absolute', top: 40, left: 16 },
   picture: { width: 44, height: 44 },
 });

@@ -21,7 +21,7 @@ const walk = (distance: number, to: string): OtpLeg =>
   ({ mode: 'WALK', route: '', distance, to: { name: to }, legGeometry: { points: '' } }) as OtpLeg;
 
 const selectedDots = () =>
-  screen.queryAllByTestId(/^journey-dot-/).filter((dot) => dot.props.accessibilityState?.selected);
+  screen.queryAllByTestId(/^journey-dot-/).filter((dot) => dot.props['aria-selected']);
 
 beforeAll(() => resetLocalBackend());
 afterAll(closeBackendApps);

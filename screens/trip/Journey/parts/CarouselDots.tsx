@@ -9,7 +9,7 @@ function CarouselDotsView({ count, active }: { count: number; active: number }) 
         <View
           key={index}
           testID={`journey-dot-${index}`}
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           style={[styles.dot, index !== active && styles.inactive]}
         />
       ))}

@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
+import { useWheelAndArrowKeys } from '../../../../widgets/useWheelAndArrowKeys';
 import { hasFinish } from '../journeyCard';
 import { CarouselDots } from './CarouselDots';
 import { JourneyCard } from './JourneyCard';
-import { useWheelAndArrowKeys } from './useWheelAndArrowKeys';
 
 export interface JourneyCarouselProps {
   legs: OtpLeg[];

@@ -10,6 +10,7 @@ import {
   type TripSearchState,
 } from '../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState, type BoundActions } from '../../../../stores/buildStore';
+import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { inAct } from '../../../../test-support/renderStore';
 import { ResultsScreen } from '../../ResultsScreen';
@@ -49,6 +50,7 @@ const offIsland = { latitude: 13.5, longitude: -59.0 };
 const mondayMorning = { date: '12-28-2026', time: '08:00am' };
 
 beforeAll(() => resetLocalBackend());
+afterAll(() => closeBackendApps());
 
 async function showResultsOf(from = crane, to = princessAlice) {
   const view = renderScreen(

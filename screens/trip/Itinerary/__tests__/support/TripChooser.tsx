@@ -32,7 +32,8 @@ export function TripChooser() {
   const { navigate } = useAppNavigation();
 
   useEffect(() => {
-    void loadFairfromDb();
+    // Loaded once: coming back to the chooser must not leave a load running past the test.
+    if (busFair === null) void loadFairfromDb();
     if (itineraries.length === 0) {
       getOTPItineraries(princessAlice, holetown, null, null, chooser.destinationName ?? null);
     }

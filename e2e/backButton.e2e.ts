@@ -1,0 +1,82 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { ScreenName } from '../app/navigation/routeTree';
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { openScreen, startAtHome } from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  ({ context, page } = await startAtHome(browser, settings));
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const exitQuestion = () => page.getByText('Are you sure you want to exit?', { exact: true });
+
+// Escape is the browser's back button. Each real screen is opened as a control would open it.
+describe('the back button on every screen', () => {
+  test.each<ScreenName>(['Welcome', 'Results', 'RouteResults', 'Itinerary', 'Journey', 'Chat'])(
+    'on %s it asks "Hold on!", and "Cancel" leaves the screen as it was',
+    async (screen) => {
+      await openScreen(page, screen);
+      await page.keyboard.press('Escape');
+      await page.getByText('Hold on!', { exact: true }).waitFor();
+      await exitQuestion().waitFor();
+      await page.getByText('Cancel', { exact: true }).click();
+      await exitQuestion().waitFor({ state: 'detached' });
+      await waitForScreen(page, screen);
+    },
+  );
+
+  test.each<[ScreenName, ScreenName]>([
+    ['Settings', 'Legend'],
+    ['AboutUs', 'Settings'],
+    ['Legend', 'Settings'],
+    ['SeeMore', 'Settings'],
+    ['RouteDirectory', 'Settings'],
+    ['ContactUs', 'Settings'],
+  ])('on %s it returns to previous (%s), and to Home without one', async (screen, previous) => {
+    await openScreen(page, screen, { previous });
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, previous);
+
+    await openScreen(page, screen);
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    expect(await exitQuestion().count()).toBe(0);
+  });
+
+  test('"YES" leaves the app: its page gives way to a blank one', async () => {
+    await page.keyboard.press('Escape');
+    await exitQuestion().waitFor();
+    await page.getByText('YES', { exact: true }).click();
+    await page.waitForURL('about:blank');
+  });
+
+  test('"YES" closes a tab that a script opened', async () => {
+    const opened = context!.waitForEvent('page');
+    await page.evaluate(`window.open(${JSON.stringify(settings.siteUrl)}); undefined`);
+    const tab = await opened;
+    await waitForScreen(tab, 'Home');
+    const closed = tab.waitForEvent('close');
+    await tab.keyboard.press('Escape');
+    await tab.getByText('Are you sure you want to exit?', { exact: true }).waitFor();
+    await tab.getByText('YES', { exact: true }).click();
+    await closed;
+    await waitForScreen(page, 'Home');
+  });
+});

@@ -1,0 +1,305 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import {
+  accountWithoutProfile,
+  fillSignin,
+  openScreen,
+  startAtHome,
+  uniqueEmail,
+} from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { dragPicker, favouritesLoaded, openOptions, rowNames } from './support/favouritesPages';
+import {
+  closeAlert,
+  fieldValue,
+  searchField,
+  typePlace,
+  until,
+  watchPlanRequests,
+} from './support/searchPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+
+type Stored = Record<string, { name: string; location: Record<string, number> }> | null;
+
+const gym = { latitude: 13.1102, longitude: -59.6001 };
+const beach = { latitude: 13.0635, longitude: -59.5371 };
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+let uid: string;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+
+afterAll(() => browser?.close());
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const places = () => backend.adminGet<Stored>(`users/${uid}/Favourties/location`);
+
+/** A rider signed in through the sign-in screen, back on Home. */
+async function signedInAtHome(stored?: Stored) {
+  ({ context, page } = await startAtHome(browser, settings));
+  const email = uniqueEmail('favourites');
+  uid = await accountWithoutProfile(settings.auth, email);
+  if (stored) await backend.adminSet(`users/${uid}/Favourties/location`, stored);
+  await page.getByLabel('Favourites', { exact: true }).click();
+  await waitForScreen(page, 'Signin');
+  await fillSignin(page, email);
+  await waitForScreen(page, 'Home');
+}
+
+async function openFavourites() {
+  await page.getByLabel('Favourites', { exact: true }).click();
+  await favouritesLoaded(page);
+}
+
+/** The stored places once `done` holds (a removal is not awaited by the screen). */
+async function storedWhen(done: (stored: Stored) => boolean): Promise<NonNullable<Stored>> {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const stored = await places();
+    if (done(stored)) return stored ?? {};
+    if (Date.now() > deadline)
+      throw new Error(`the stored places stayed ${JSON.stringify(stored)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function save(expected = 'Favorite Location Saved!') {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  expect(await closeAlert(page)).toBe(expected);
+}
+
+describe('favourites in the browser', () => {
+  test('signed out, the screen sends the rider to sign-in, whose close returns Home', async () => {
+    ({ context, page } = await startAtHome(browser, settings));
+    await page.getByLabel('Favourites', { exact: true }).click();
+    await waitForScreen(page, 'Signin');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await waitForScreen(page, 'Home');
+  });
+
+  test('add one place by the place search and one by the map: both listed and stored', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    expect(await rowNames(page)).toEqual(expect.arrayContaining(['Oistins Terminal']));
+    const terminals = await rowNames(page);
+
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByText('Add Favourites', { exact: true }).waitFor();
+    await page.getByLabel('Location', { exact: true }).click();
+    await waitForScreen(page, 'AutoSuggest');
+    await typePlace(page, 'Holetown');
+    const lookup = page.waitForResponse((answer) => answer.url().includes('/googleplace/placeid/'));
+    await page.getByRole('button', { name: 'Holetown, Barbados', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await lookup;
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Location', { exact: true }).inputValue()).toBe(
+      'Holetown, Barbados',
+    );
+    await page.getByLabel('Name', { exact: true }).fill('Lunch spot');
+    await save();
+    // Back where the editor was opened from, through the place search and back.
+    await favouritesLoaded(page);
+
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    await dragPicker(page);
+    await page.getByLabel('Name', { exact: true }).fill('Beach');
+    await save();
+    await favouritesLoaded(page);
+
+    expect(await rowNames(page)).toEqual([...terminals, 'Lunch spot', 'Beach']);
+    const stored = Object.values((await places())!);
+    expect(stored.map((entry) => entry.name)).toEqual(['Lunch spot', 'Beach']);
+    // The searched place keeps its map spans; the dragged one is the point under the finger.
+    expect(stored[0].location).toEqual(
+      expect.objectContaining({ latitudeDelta: 0.005, longitudeDelta: 0.005 }),
+    );
+    expect(Object.keys(stored[1].location).sort()).toEqual(['latitude', 'longitude']);
+  });
+
+  test('two places with the same name: editing one and removing the other touch only that one', async () => {
+    await signedInAtHome({
+      '-A': { name: 'Gym', location: gym },
+      '-B': { name: 'Gym', location: beach },
+      Home: { name: 'Home', location: beach },
+    });
+    await openFavourites();
+    expect((await rowNames(page)).slice(-3)).toEqual(['Home', 'Gym', 'Gym']);
+
+    await openOptions(page, 'Gym', 0);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByText('Edit Favourites', { exact: true }).waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Gym');
+    await page.getByTestId('map-region-picker').waitFor();
+    await page.getByLabel('Name', { exact: true }).fill('Pool');
+    await save();
+    await favouritesLoaded(page);
+
+    let stored = (await places())!;
+    expect(stored['-A']).toBeUndefined();
+    expect(stored['-B']).toEqual({ name: 'Gym', location: beach });
+    const pool = Object.values(stored).find((entry) => entry.name === 'Pool');
+    expect(pool?.location).toEqual({ ...gym, latitudeDelta: 0.005, longitudeDelta: 0.005 });
+    expect((await rowNames(page)).slice(-3)).toEqual(['Home', 'Gym', 'Pool']);
+
+    await openOptions(page, 'Gym');
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    stored = await storedWhen((entries) => Object.keys(entries ?? {}).length === 2);
+    expect(
+      Object.values(stored)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual(['Home', 'Pool']);
+    await page.getByRole('button', { name: 'Options for Gym' }).waitFor({ state: 'detached' });
+
+    // The redraw after "Remove" keeps where the back arrow leads.
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+  });
+
+  test('a tap on a terminal opens Home on the search form with the terminal as destination', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    const geocode = page.waitForResponse((answer) =>
+      answer.url().includes('/googleplace/reverse_geocode/'),
+    );
+    await page.getByRole('button', { name: 'Oistins Terminal', exact: true }).click();
+    const asked = new URL((await geocode).url()).pathname.split('/').pop() ?? '';
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Destination').waitFor();
+    expect(await fieldValue(page, 'Destination')).toMatch(/Barbados/);
+    const [latitude, longitude] = decodeURIComponent(asked).split(',').map(Number);
+    const terminal = Object.values(
+      (await backend.adminGet<
+        Record<string, Record<string, { name: string; location: typeof gym }>>
+      >('config/v3/Terminals'))!.Barbados,
+    ).find((entry) => entry.name === 'Oistins Terminal')!;
+    expect({ latitude, longitude }).toEqual(terminal.location);
+
+    // One end, one truth: "Search" plans to the terminal itself.
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('toPlace')).toBe(
+      `${terminal.location.latitude},${terminal.location.longitude}`,
+    );
+  });
+
+  test('a record without a usable point is listed but not planned to', async () => {
+    await signedInAtHome({
+      '-A': {
+        name: 'Broken',
+        location: { latitude: 'north' } as unknown as Record<string, number>,
+      },
+      '-B': { name: 'Nowhere' } as unknown as { name: string; location: Record<string, number> },
+    });
+    await openFavourites();
+    expect((await rowNames(page)).slice(-2)).toEqual(['Broken', 'Nowhere']);
+    expect(await page.getByRole('button', { name: 'Broken', exact: true }).isDisabled()).toBe(true);
+    await page.getByRole('button', { name: 'Nowhere', exact: true }).click({ force: true });
+    await page.waitForTimeout(500);
+    await waitForScreen(page, 'Favourites');
+  });
+
+  test('"Save" without a name writes nothing and stays; a name of "Work" locks the field', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Please enter a name and select a category.');
+    await waitForScreen(page, 'addFav');
+    expect(await places()).toBeNull();
+
+    await page.getByLabel('Name', { exact: true }).pressSequentially('Work');
+    expect(await page.getByLabel('Name', { exact: true }).isEditable()).toBe(false);
+    await save();
+    await favouritesLoaded(page);
+    expect((await places())?.Work?.name).toBe('Work');
+  });
+
+  test('an edit through the place search keeps the edited name and returns to the list', async () => {
+    await signedInAtHome({ '-A': { name: 'Gym', location: gym } });
+    await openFavourites();
+    await openOptions(page, 'Gym');
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByLabel('Location', { exact: true }).click();
+    await waitForScreen(page, 'AutoSuggest');
+    await typePlace(page, 'Holetown');
+    const lookup = page.waitForResponse((answer) => answer.url().includes('/googleplace/placeid/'));
+    await page.getByRole('button', { name: 'Holetown, Barbados', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await lookup;
+    await page.getByText('Edit Favourites', { exact: true }).waitFor();
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Gym');
+    await save();
+    await favouritesLoaded(page);
+
+    const stored = Object.values((await places())!);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].name).toBe('Gym');
+    expect(stored[0].location).not.toEqual(gym);
+    expect(stored[0].location).toEqual(
+      expect.objectContaining({ latitudeDelta: 0.005, longitudeDelta: 0.005 }),
+    );
+  });
+
+  test('the profile row "Add Home location" saves the home place and returns to the profile', async () => {
+    await signedInAtHome();
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add Home location').click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Name', { exact: true }).inputValue()).toBe('Home');
+    expect(await page.getByLabel('Name', { exact: true }).isEditable()).toBe(false);
+    await save();
+    await waitForScreen(page, 'EditProfile');
+    expect((await places())?.Home?.name).toBe('Home');
+  });
+
+  test('"Remove" on a list opened from the profile keeps its way back there; "Cancel" changes nothing', async () => {
+    await signedInAtHome({
+      '-A': { name: 'Gym', location: gym },
+      '-B': { name: 'Gym', location: beach },
+    });
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add other favourite locations').click();
+    await favouritesLoaded(page);
+
+    await openOptions(page, 'Gym', 1);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await openOptions(page, 'Gym', 1);
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const stored = await storedWhen((entries) => Object.keys(entries ?? {}).length === 1);
+    expect(stored).toEqual({ '-A': { name: 'Gym', location: gym } });
+    await page
+      .getByRole('button', { name: 'Options for Gym' })
+      .nth(1)
+      .waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'EditProfile');
+  });
+});

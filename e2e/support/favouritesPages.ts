@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+
+import { waitForScreen } from './browser';
+
+/** The rows listed under "Your locations" or "Bus Terminals", as their names. */
+export function rowNames(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('route-Favourites')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .map((button) => button.getAttribute('aria-label') ?? '')
+        .filter((label) => label !== '' && !label.startsWith('Options for ')),
+    );
+}
+
+/** Opens the options drawer of the own place at `index` among those named `name`. */
+export async function openOptions(page: Page, name: string, index = 0): Promise<void> {
+  await page
+    .getByRole('button', { name: `Options for ${name}`, exact: true })
+    .nth(index)
+    .click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+}
+
+/** Drags the editor's small map sideways by a quarter of its width. */
+export async function dragPicker(page: Page): Promise<void> {
+  const box = await page.getByTestId('map-region-picker').boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
+  await page.mouse.move(box.x + box.width * 0.35, y, { steps: 8 });
+  await page.mouse.up();
+  // The picker reports once the map has come to rest.
+  await page.waitForTimeout(800);
+}
+
+/** Waits until the favourites list has loaded (its spinners gone). */
+export async function favouritesLoaded(page: Page): Promise<void> {
+  await waitForScreen(page, 'Favourites');
+  await page.getByText('Your locations', { exact: true }).waitFor();
+  await page.getByTestId('favourites-loading').first().waitFor({ state: 'detached' });
+}

@@ -1,0 +1,215 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
+import { fillSignin, openScreen } from './support/accountPages';
+import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { vehicleMarkerPositions } from './support/homePage';
+import {
+  activeDot,
+  heldTrip,
+  legStartFromMapMiddle,
+  listenedUnder,
+  nearMeTrips,
+  openHomeWatchingListens,
+  openItineraryFromNearMe,
+  sendCounterRecord,
+  until,
+} from './support/tripPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+// The airport trip rides route TB-4, whose group the seed leaves without buses: the tests give
+// it one bus near the trip's start, inside the group's zone, and one far outside it.
+const route = 'TB-4';
+const nearBus = { latitude: islandPoint.latitude + 0.002, longitude: islandPoint.longitude };
+const zone = {
+  zonePoints: [
+    { x: -59.64, y: 13.05 },
+    { x: -59.47, y: 13.05 },
+    { x: -59.47, y: 13.12 },
+    { x: -59.64, y: 13.12 },
+  ],
+};
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reseed();
+  // Groups and device positions are read at start-up, so they are laid down before the app opens.
+  await backend.adminSet(`Groups/${route}`, {
+    onLiveSystem: true,
+    devices: [
+      { vehicleId: 'E2E-IN', vehicleName: 'BT 401-TB-4 Airport' },
+      { vehicleId: 'E2E-OUT', vehicleName: 'BT 402-TB-4 Airport' },
+    ],
+    zones: [zone],
+  });
+  await backend.adminSet('Devices/E2E-IN', {
+    lnglat: { lat: nearBus.latitude, lng: nearBus.longitude },
+  });
+  await backend.adminSet('Devices/E2E-OUT', { lnglat: { lat: 13.25, lng: -59.64 } });
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function openJourney(): Promise<{ page: Page; listens: () => Map<string, number> }> {
+  const opened = await openHomeWatchingListens(browser);
+  contexts.push(opened.context);
+  await openItineraryFromNearMe(opened.page, nearMeTrips.airport);
+  await opened.page.getByRole('button', { name: 'Itinerary', exact: true }).click();
+  await opened.page.getByRole('button', { name: 'Go', exact: true }).click();
+  await waitForScreen(opened.page, 'Journey');
+  await opened.page.getByTestId('journey-card-0').waitFor();
+  return opened;
+}
+
+/** Waits until card `index` is the current one and the map has come to its leg. */
+async function settledOn(page: Page, index: number): Promise<void> {
+  await page.waitForFunction(
+    (at) =>
+      document.querySelector(`[data-testid="journey-dot-${at}"]`)?.getAttribute('aria-selected') ===
+      'true',
+    index,
+  );
+  await expect(activeDot(page)).resolves.toBe(index);
+  const offset = await legStartFromMapMiddle(page, index);
+  expect(Math.abs(offset.x)).toBeLessThan(3);
+  expect(Math.abs(offset.y)).toBeLessThan(3);
+}
+
+/**
+ * The backend's verified driver, assigned the bus `deviceID` and signed in on a phone of its own.
+ */
+async function signedInDriver(deviceID: string): Promise<Page> {
+  await backend.adminSet(`users/${SEED_DRIVER.uid}/Profile/deviceID`, deviceID);
+  const { context, page } = await newPhonePage(browser, {
+    storage: { first_open_token: 'seen-the-welcome-screens' },
+  });
+  contexts.push(context);
+  await page.goto(settings.siteUrl);
+  await waitForScreen(page, 'Home');
+  await openScreen(page, 'Signin', undefined, 'loginFlow');
+  await fillSignin(page, SEED_DRIVER.email, SEED_DRIVER.password);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="route-Signin"]'));
+  return page;
+}
+
+describe('the journey in the browser', () => {
+  test('one card per leg; drag, wheel and arrow keys page them and the map follows', async () => {
+    const { page } = await openJourney();
+    await expect(page.locator('[data-testid^="journey-card-"]').count()).resolves.toBe(3);
+    await expect(page.locator('[data-testid^="journey-dot-"]').count()).resolves.toBe(3);
+    await expect(page.getByTestId('journey-card-1').textContent()).resolves.toBe(
+      // The long name is cut at its first "-", so its blank stays before the one added.
+      'Transport Board BusTake the Bridgetown  Transport Board Bus to Airport, Highway 7 No. 2 ',
+    );
+    await settledOn(page, 0);
+
+    // The back key is not the screen's: the app asks before closing, and the journey stays.
+    await page.keyboard.press('Escape');
+    await page.getByText('Hold on!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Hold on!', { exact: true }).waitFor({ state: 'hidden' });
+    await waitForScreen(page, 'Journey');
+
+    // A mouse drag to the left, as a finger swipes.
+    const cards = await page.getByTestId('journey-cards').boundingBox();
+    if (!cards) throw new Error('the cards are not drawn');
+    const y = cards.y + cards.height / 2;
+    await page.mouse.move(cards.x + cards.width - 40, y);
+    await page.mouse.down();
+    await page.mouse.move(cards.x + 40, y, { steps: 12 });
+    await page.mouse.up();
+    await settledOn(page, 1);
+
+    // The wheel over the cards, then the arrow keys.
+    await page.mouse.move(cards.x + cards.width / 2, y);
+    await page.mouse.wheel(0, 120);
+    await settledOn(page, 2);
+    await page.keyboard.press('ArrowLeft');
+    await settledOn(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await settledOn(page, 0);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(300);
+    await settledOn(page, 0);
+    await page.keyboard.press('ArrowRight');
+    await settledOn(page, 1);
+
+    await page.keyboard.press('ArrowRight');
+    await settledOn(page, 2);
+    // Only the last card, a walk, lets the rider finish.
+    await expect(page.getByText('Finish', { exact: true }).count()).resolves.toBe(1);
+    await page.getByTestId('journey-card-2').getByText('Finish', { exact: true }).click();
+    await waitForScreen(page, 'Home');
+    // The trip is let go (Home's Near Me list then loads its trips afresh).
+    await expect(heldTrip(page)).resolves.toMatchObject({ legs: null });
+    await expect(page.getByTestId('trip-map-leg').count()).resolves.toBe(0);
+  });
+
+  test('the bus in its zone shows the seats its driver counts; the count follows each record', async () => {
+    const { page, listens } = await openJourney();
+    const driver = await signedInDriver('E2E-IN');
+    // Only the bus inside the zone is followed, and it has no count yet.
+    await until(() => listenedUnder(listens(), 'Devices/').length === 1);
+    expect(listenedUnder(listens(), 'Devices/')).toEqual(['Devices/E2E-IN']);
+    const bus = page.getByTestId('trip-map-vehicle');
+    await bus.waitFor();
+    await expect(bus.count()).resolves.toBe(1);
+    await bus.click();
+    await page.waitForTimeout(300);
+    await expect(page.getByText(/seats available$/).count()).resolves.toBe(0);
+
+    const count = { deviceID: 'E2E-IN', user: SEED_DRIVER.uid, capacity: 18, at: nearBus };
+    await sendCounterRecord(driver, { ...count, counter: 11 });
+    await expect(backend.adminGet('Devices/E2E-IN/current/vacancies')).resolves.toBe(7);
+    // The bus shows its count once it has one; its callout opens with a tap.
+    await page.waitForTimeout(300);
+    await page.getByTestId('trip-map-vehicle').click();
+    await page.getByText('7 seats available', { exact: true }).waitFor();
+
+    await sendCounterRecord(driver, { ...count, counter: 15 });
+    const stored = Date.now();
+    await page.getByText('3 seats available', { exact: true }).waitFor({ timeout: 1000 });
+    expect(Date.now() - stored).toBeLessThan(1000);
+    const history = await backend.adminGet<Record<string, { counter: number }>>(
+      'DeviceHistory/E2E-IN/history',
+    );
+    expect(Object.values(history).map((entry) => entry.counter)).toEqual([11, 15]);
+
+    // A record with more aboard than seats, whoever wrote it, never shows a count below zero.
+    const current = await backend.adminGet<Record<string, unknown>>('Devices/E2E-IN/current');
+    await backend.adminSet('Devices/E2E-IN/current', { ...current, counter: 20, vacancies: -2 });
+    await page.getByText('0 seats available', { exact: true }).waitFor({ timeout: 1000 });
+    await expect(page.getByText(/-\d+ seats available/).count()).resolves.toBe(0);
+
+    // The bus moves as its tracker writes a new position: south is further down the page.
+    const [before] = await vehicleMarkerPositions(page);
+    await backend.adminSet('Devices/E2E-IN/lnglat', {
+      lat: nearBus.latitude - 0.002,
+      lng: nearBus.longitude,
+    });
+    await page.waitForFunction((was) => {
+      const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
+      const box = marker?.getBoundingClientRect();
+      return box !== undefined && `${Math.round(box.left)},${Math.round(box.top)}` !== was;
+    }, before);
+    const [after] = await vehicleMarkerPositions(page);
+    expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
+
+    // Leaving the journey lets the bus go.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Itinerary');
+    await until(() => listenedUnder(listens(), 'Devices/').length === 0);
+  });
+});

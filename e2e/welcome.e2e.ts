@@ -1,0 +1,174 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
+import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  ({ context, page } = await newPhonePage(browser));
+  await page.goto(settings.siteUrl);
+  await waitForScreen(page, 'Welcome');
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const activeDot = () =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="welcome-dot-"]')).findIndex(
+      (dot) => dot.getAttribute('aria-selected') === 'true',
+    ),
+  );
+
+async function waitForActiveDot(index: number) {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid^="welcome-dot-"]')).findIndex(
+        (dot) => dot.getAttribute('aria-selected') === 'true',
+      ) === wanted,
+    index,
+  );
+}
+
+/** Where a slide's card stands across the page. */
+async function slideLeft(index: number): Promise<number> {
+  const box = await page.getByTestId(`welcome-slide-${index}`).boundingBox();
+  return box ? Math.round(box.x) : Number.NaN;
+}
+
+async function dragSlides(byX: number) {
+  const box = await page.getByTestId('welcome-slides').boundingBox();
+  if (!box) throw new Error('no slides on the page');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + byX / 2, y, { steps: 6 });
+  await page.mouse.move(x + byX, y, { steps: 6 });
+  await page.mouse.up();
+}
+
+const storedMarker = () => page.evaluate(() => window.localStorage.getItem('first_open_token'));
+
+describe('the welcome slides in the browser', () => {
+  test('three slides by mouse drag and arrow keys, "To App" opens Home with its tour, a reload skips Welcome', async () => {
+    await page.getByText('Welcome!', { exact: true }).waitFor();
+    await page
+      .getByText('Plan Bus Trips, Access Barbados, Get Fares, Directions and More!')
+      .waitFor();
+    expect(await activeDot()).toBe(0);
+
+    await dragSlides(-250);
+    await waitForActiveDot(1);
+    await page
+      .getByText('Search bus stops, routes, trips and see buses near to you now!')
+      .waitFor();
+    expect(await slideLeft(1)).toBeLessThan(50);
+
+    await page.keyboard.press('ArrowRight');
+    await waitForActiveDot(2);
+    await page
+      .getByText(
+        'Want to save favourite locations like Home, School or Work? Complete Profile Now!',
+      )
+      .waitFor();
+    // No looping: past the last slide it stays there.
+    await page.keyboard.press('ArrowRight');
+    await dragSlides(-250);
+    await page.waitForTimeout(600);
+    expect(await activeDot()).toBe(2);
+
+    await page.keyboard.press('ArrowLeft');
+    await waitForActiveDot(1);
+    await dragSlides(250);
+    await waitForActiveDot(0);
+
+    expect(await storedMarker()).toBeNull();
+    await page.getByRole('button', { name: 'To App', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    // A first run's Home starts the tour even without "Tutorial".
+    await page.getByText(/^Welcome to Kavroo! /).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('first_open_token') !== null);
+
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('trip-map').waitFor();
+    expect(await page.getByTestId('route-Welcome').count()).toBe(0);
+    expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
+  });
+
+  test('opened from the menu once the marker is stored: "To App" opens Home without the tour', async () => {
+    await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByText('Skip', { exact: true }).click();
+    await openScreen(page, 'Welcome', { previous: 'Settings' });
+    await page.getByRole('button', { name: 'To App', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('trip-map').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
+  });
+
+  test('a finger swipe pages the slides too', async () => {
+    await context?.close();
+    ({ context, page } = await newPhonePage(browser, { touch: true }));
+    await page.goto(settings.siteUrl);
+    await waitForScreen(page, 'Welcome');
+    const box = await page.getByTestId('welcome-slides').boundingBox();
+    if (!box) throw new Error('no slides on the page');
+    const y = Math.round(box.y + box.height / 2);
+    const finger = await context!.newCDPSession(page);
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: 320, y }],
+    });
+    for (let x = 300; x >= 80; x -= 20) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForActiveDot(1);
+  });
+
+  test('"Tutorial" stores the marker and starts the tour on Home', async () => {
+    await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByText(/^Welcome to Kavroo! /).waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('first_open_token') !== null);
+  });
+
+  test('"To Setup" signed out shows sign-up; signed in it shows the profile', async () => {
+    await page.getByRole('button', { name: 'To Setup', exact: true }).click();
+    await waitForScreen(page, 'Signup');
+    await page.waitForFunction(() => window.localStorage.getItem('first_open_token') !== null);
+
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await fillSignup(page, {
+      firstname: 'Ada',
+      lastname: 'Best',
+      gender: 'Female',
+      email: uniqueEmail('welcome'),
+    });
+    await waitForScreen(page, 'EditProfile');
+
+    await openScreen(page, 'Welcome');
+    await page.getByRole('button', { name: 'To Setup', exact: true }).click();
+    await waitForScreen(page, 'EditProfile');
+  });
+});

@@ -1,0 +1,110 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { showAlert } from '../../../platform/alert';
+import { AccountStore } from '../../../stores/AccountStore';
+import { useStoreActions, useStoreState } from '../../../stores/buildStore';
+import { LocationStore } from '../../../stores/LocationStore';
+import { TripSearchStore } from '../../../stores/TripSearchStore';
+import type { Coords, MapRegion } from '../../../util/coords';
+import { canSave, searchRegion, startName, startRegion } from './editorPlace';
+
+const TEXT = {
+  incomplete: 'Please enter a name and select a category.',
+  saved: 'Favorite Location Saved!',
+  signedOut: 'Please sign in to save favourite locations.',
+  notSaved: 'The favourite location could not be saved. Please try again.',
+} as const;
+
+/** The editor's state, filled from its params and the place search, and its save. */
+export function useFavouriteEditor() {
+  const params = useRouteParams<'addFav'>();
+  const editing = params.mode === 'edit';
+  const previous = params.previous || 'Home';
+  const item = params.item;
+  const navigation = useAppNavigation();
+  const { predictionIDDestination, destinationText, destinationState } =
+    useStoreState(TripSearchStore);
+  const { resetSearchSuggest } = useStoreActions(TripSearchStore);
+  const { currentLocation } = useStoreState(LocationStore);
+  const { addFavourite, editFavourite, isLoggedIn } = useStoreActions(AccountStore);
+
+  const [name, setName] = useState(() => startName(editing, item).name);
+  const [location, setLocation] = useState<MapRegion | null>(() =>
+    params.search
+      ? (searchRegion(predictionIDDestination, destinationText) ?? null)
+      : startRegion(editing, item, currentLocation.coords),
+  );
+  const [saving, setSaving] = useState(false);
+  // What the map reported last, for the location it was showing then.
+  const picked = useRef<{ on: MapRegion | null; value: MapRegion | Coords } | null>(null);
+
+  // Leftovers of an earlier trip search are not this place: cleared on arrival, and whenever
+  // the editor goes, since the store's destination is only the place search's channel back.
+  useEffect(() => {
+    if (!params.search) resetSearchSuggest();
+    return () => resetSearchSuggest();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A choice of the place search arriving while shown (a suggestion's point comes later).
+  const [seen, setSeen] = useState({ chosen: predictionIDDestination, text: destinationText });
+  if (seen.chosen !== predictionIDDestination || seen.text !== destinationText) {
+    setSeen({ chosen: predictionIDDestination, text: destinationText });
+    const found = searchRegion(predictionIDDestination, destinationText);
+    if (found !== undefined) setLocation(found);
+  }
+
+  const openPlaceSearch = () =>
+    navigation.navigate('AutoSuggest', {
+      mode: 'destination',
+      previous: 'addFav',
+      pprevious: previous,
+      entry: item ?? undefined,
+      fmode: params.mode ?? undefined,
+    });
+
+  const save = async () => {
+    const place = picked.current?.on === location ? picked.current.value : location;
+    if (!canSave(name, place)) {
+      showAlert(TEXT.incomplete);
+      return;
+    }
+    if (!isLoggedIn()) {
+      showAlert(TEXT.signedOut);
+      return;
+    }
+    setSaving(true);
+    const next = { name, category: 'location', location: place! };
+    try {
+      if (editing && item?.name) {
+        await editFavourite(
+          { name: item.name, category: item.category || 'location', key: item.key },
+          next,
+        );
+      } else {
+        await addFavourite(next);
+      }
+    } catch {
+      setSaving(false);
+      showAlert(TEXT.notSaved);
+      return;
+    }
+    showAlert(TEXT.saved);
+    navigation.navigate(previous);
+  };
+
+  return {
+    editing,
+    name,
+    setName,
+    location,
+    busy: saving || location === null,
+    fieldText: destinationState || destinationText || '',
+    openPlaceSearch,
+    reportPick: (value: MapRegion | Coords) => {
+      picked.current = { on: location, value };
+    },
+    save,
+  };
+}

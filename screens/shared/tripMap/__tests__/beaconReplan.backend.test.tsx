@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppNavigation } from '../../../../app/navigation';
+import { resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
+import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
+import * as planner from '../../../../platform/tripPlanner';
+import type { TripOption } from '../../../../stores/TripSearchStore';
+import { inAct } from '../../../../test-support/renderStore';
+import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { renderTripMap, type MapHarness } from './mapHarness';
+
+// Dropping a trip beacon plans again against the local planner.
+
+const bridgetown = { latitude: 13.097132, longitude: -59.615431 };
+const oistins = { latitude: 13.064015, longitude: -59.54351 };
+const dropped = { latitude: 13.1, longitude: -59.58 };
+
+const requests: planner.PlanRequest[] = [];
+const realFetchPlan = planner.fetchPlan;
+const fetchPlan = jest.spyOn(planner, 'fetchPlan');
+
+beforeAll(() => resetLocalBackend());
+afterAll(closeBackendApps);
+beforeEach(() => {
+  requests.length = 0;
+  clearRecordedErrors();
+  fetchPlan.mockReset().mockImplementation((request) => {
+    requests.push(request);
+    return realFetchPlan(request);
+  });
+});
+
+/** A map showing the legs of a trip the planner planned from Bridgetown to Oistins. */
+async function mapWithTrip(navigation?: AppNavigation): Promise<MapHarness> {
+  const map = renderTripMap({ navigation });
+  act(() => map.trip().getOTPItineraries(bridgetown, oistins));
+  await waitFor(() => expect(map.tripState().itineraries.length).toBeGreaterThan(0));
+  const [option] = map.tripState().itineraries as TripOption[];
+  act(() => map.trip().tripLegs(option.info.legs, option.info));
+  requests.length = 0;
+  return map;
+}
+
+function drop(beacon: 'start' | 'end') {
+  act(() => {
+    fireEvent(screen.getByTestId(`trip-map-trip-${beacon}`), 'dragEnd', {
+      nativeEvent: { coordinate: dropped },
+    });
+  });
+}
+
+const near = (point: planner.PlanPoint, to: { latitude: number; longitude: number }) =>
+  Math.abs(Number(point.latitude) - to.latitude) < 0.01 &&
+  Math.abs(Number(point.longitude) - to.longitude) < 0.01;
+
+describe('a dropped trip beacon', () => {
+  test.each([
+    ['start', 'origin'],
+    ['end', 'destination'],
+  ] as const)(
+    'the %s beacon makes the dropped point the %s and keeps the other end',
+    async (beacon, _end) => {
+      const navigate = jest.fn();
+      const map = await mapWithTrip({ navigate } as unknown as AppNavigation);
+      drop(beacon);
+      // "Results" at once, before the planner answers.
+      expect(navigate).toHaveBeenCalledWith('Results');
+      expect(requests).toHaveLength(1);
+      const [request] = requests;
+      const moved = beacon === 'start' ? request.origin : request.destination;
+      const kept = beacon === 'start' ? request.destination : request.origin;
+      expect(moved).toEqual(dropped);
+      expect(near(kept, beacon === 'start' ? oistins : bridgetown)).toBe(true);
+      // No time, no name: a plain search between two points.
+      expect(request.arriveAt ?? null).toBeNull();
+      expect(request.departAt ?? null).toBeNull();
+      await inAct(() => fetchPlan.mock.results[0].value);
+      map.unmount();
+    },
+  );
+
+  test('without a navigation handle (Home) the screen stays and the map is drawn again', async () => {
+    const map = await mapWithTrip();
+    drop('end');
+    expect(requests).toHaveLength(1);
+    expect(screen.getByTestId('trip-map-trip-end')).toBeTruthy();
+    await inAct(() => fetchPlan.mock.results[0].value);
+    map.unmount();
+  });
+
+  test('a re-plan that throws is recorded and Results is still shown', async () => {
+    const navigate = jest.fn();
+    const map = await mapWithTrip({ navigate } as unknown as AppNavigation);
+    fetchPlan.mockImplementation(() => {
+      throw new Error('planner gone');
+    });
+    drop('start');
+    expect(navigate).toHaveBeenCalledWith('Results');
+    expect(recordedErrors().map((entry) => (entry.error as Error).message)).toContain(
+      'planner gone',
+    );
+    map.unmount();
+  });
+});
