@@ -208,6 +208,48 @@ describe('accounts in the browser', () => {
     );
   });
 
+  test('a refused reset shows the service message whole; back in sign-in mode the e-mail stays', async () => {
+    const email = uniqueEmail('unknown');
+    await openScreen(page, 'Signin', { previous: 'Home' });
+    await page.getByText("Don't remember your password? Reset Password").click();
+    await page.getByLabel('Email', { exact: true }).fill(email);
+    await page.getByRole('button', { name: 'Reset Password', exact: true }).click();
+    // Unlike the sign-up form, the reset keeps the service's code in its message.
+    const refusal = page.getByText(/^\[auth\/user-not-found\] /);
+    await refusal.waitFor();
+    await page.getByText('Back to Sign In').waitFor();
+    expect(await page.getByRole('button', { name: 'Close' }).count()).toBe(1);
+    await page.getByLabel('Email', { exact: true }).press('End');
+    await page.keyboard.type('m');
+    await refusal.waitFor({ state: 'detached' });
+
+    await page.getByText('Back to Sign In').click();
+    const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
+    await signIn.waitFor();
+    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(`${email}m`);
+    expect(await signIn.getAttribute('aria-disabled')).toBe('true');
+    await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+    expect(await signIn.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  test('the agreement line opens the privacy policy in the browser', async () => {
+    // No outside network here: the page answers for the policy's site.
+    await context!.route('https://kavroo.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Privacy Policy</title>' }),
+    );
+    await openScreen(page, 'Signin', { previous: 'Home' });
+    const opened = context!.waitForEvent('page');
+    await page
+      .getByText('You agree to the Kavroo User Agreement, Privacy Policy and Cookie Policy', {
+        exact: true,
+      })
+      .click();
+    const policy = await opened;
+    await policy.waitForLoadState();
+    expect(policy.url()).toBe('https://kavroo.com/privacy-policy');
+    await waitForScreen(page, 'Signin');
+  });
+
   test('the sign-in screen opened without params closes to the sign-up splash, by button and Escape', async () => {
     await openScreen(page, 'Signin', undefined, 'loginFlow');
     await page.getByRole('button', { name: 'Close' }).click();

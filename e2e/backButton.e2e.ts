@@ -59,4 +59,24 @@ describe('the back button on every screen', () => {
     await waitForScreen(page, 'Home');
     expect(await exitQuestion().count()).toBe(0);
   });
+
+  test('"YES" leaves the app: its page gives way to a blank one', async () => {
+    await page.keyboard.press('Escape');
+    await exitQuestion().waitFor();
+    await page.getByText('YES', { exact: true }).click();
+    await page.waitForURL('about:blank');
+  });
+
+  test('"YES" closes a tab that a script opened', async () => {
+    const opened = context!.waitForEvent('page');
+    await page.evaluate(`window.open(${JSON.stringify(settings.siteUrl)}); undefined`);
+    const tab = await opened;
+    await waitForScreen(tab, 'Home');
+    const closed = tab.waitForEvent('close');
+    await tab.keyboard.press('Escape');
+    await tab.getByText('Are you sure you want to exit?', { exact: true }).waitFor();
+    await tab.getByText('YES', { exact: true }).click();
+    await closed;
+    await waitForScreen(page, 'Home');
+  });
 });

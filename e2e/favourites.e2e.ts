@@ -278,4 +278,28 @@ describe('favourites in the browser', () => {
     await waitForScreen(page, 'EditProfile');
     expect((await places())?.Home?.name).toBe('Home');
   });
+
+  test('"Remove" on a list opened from the profile keeps its way back there; "Cancel" changes nothing', async () => {
+    await signedInAtHome({
+      '-A': { name: 'Gym', location: gym },
+      '-B': { name: 'Gym', location: beach },
+    });
+    await openScreen(page, 'EditProfile');
+    await page.getByText('Add other favourite locations').click();
+    await favouritesLoaded(page);
+
+    await openOptions(page, 'Gym', 1);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await openOptions(page, 'Gym', 1);
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    const stored = await storedWhen((entries) => Object.keys(entries ?? {}).length === 1);
+    expect(stored).toEqual({ '-A': { name: 'Gym', location: gym } });
+    await page
+      .getByRole('button', { name: 'Options for Gym' })
+      .nth(1)
+      .waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'EditProfile');
+  });
 });

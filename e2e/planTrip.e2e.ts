@@ -203,7 +203,7 @@ describe('See more', () => {
 });
 
 describe('Home and Work', () => {
-  test('signed out, "Home" asks to sign up or in; "Later" closes, "Sign Up" shows the form', async () => {
+  test('signed out, "Home" asks to sign up or in; only "Later" closes it, "Sign Up" shows the form', async () => {
     await open();
     await showPlanTrip();
     const alert = page.getByRole('alert');
@@ -214,6 +214,11 @@ describe('Home and Work', () => {
       .waitFor();
     const buttons = await alert.getByRole('button').allTextContents();
     expect(buttons).toEqual(['Sign Up', 'Sign In', 'Later']);
+    // Neither the back key nor a tap beside it closes it.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await alert.getByText('Account Creation', { exact: true }).waitFor();
+    await waitForScreen(page, 'Home');
     await alert.getByRole('button', { name: 'Later' }).click();
     await alert.waitFor({ state: 'detached' });
     await drawerTitle(page, 'Plan Trip').waitFor();

@@ -37,8 +37,11 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
 
 /**
  * A web page cannot quit the browser. window.close() closes a tab that a script opened and is
- * ignored otherwise, which leaves the user on the page as if they had cancelled.
+ * ignored otherwise; then the app leaves its page for a blank one, as closing the app would
+ * (the browser's own back button still returns to it).
  */
 export function exitApp(): void {
-  if (typeof window !== 'undefined') window.close();
+  if (typeof window === 'undefined') return;
+  window.close();
+  if (!window.closed) window.location.assign('about:blank');
 }
