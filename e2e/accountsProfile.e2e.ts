@@ -11,6 +11,7 @@ import {
   waitForInputValue,
 } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
+import { createAccount } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
@@ -159,6 +160,36 @@ describe('the profile in the browser', () => {
     await waitForScreen(page, 'Signin');
     await page.getByRole('button', { name: 'Close' }).click();
     await waitForScreen(page, 'EditProfile');
+  });
+
+  test('a verified driver with a Home favourite: its point on the Home row, both ticks, and the row edits it', async () => {
+    const { email, uid } = await createAccount(settings, 'verified', {
+      isPSV: true,
+      verifiedPSV: true,
+      deviceID: 'TB9-99',
+      vehicleReg: 'TB 99',
+    });
+    await backend.adminSet(`users/${uid}/Favourties/location/Home`, {
+      name: 'Home',
+      location: { latitude: 13.109166, longitude: -59.549917 },
+    });
+    await openScreen(page, 'Signin', { previous: 'Home' });
+    await fillSignin(page, email);
+    await waitForScreen(page, 'Home');
+    await openScreen(page, 'EditProfile');
+
+    await page.getByText('Home: 13.1091, -59.5499', { exact: true }).waitFor();
+    await page.getByText('Add Work location', { exact: true }).waitFor();
+    await page.getByText('Vehicle Verified', { exact: true }).waitFor();
+    await page.getByText('Account Verified', { exact: true }).waitFor();
+    expect(await page.getByText(/Not Verified$/).count()).toBe(0);
+    expect(await page.getByLabel('Vehicle Registration Number', { exact: true }).inputValue()).toBe(
+      'TB 99',
+    );
+
+    await page.getByText('Home: 13.1091, -59.5499', { exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByText('Edit Favourites', { exact: true }).waitFor();
   });
 
   test('a sign-in lasts across a reload; after sign-out a reload finds nobody signed in', async () => {

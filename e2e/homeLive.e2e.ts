@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser } from './support/browser';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   drawerTitle,
@@ -65,6 +65,26 @@ describe('live buses on Home', () => {
     const [after] = await vehicleMarkerPositions(page);
     // South is further down the page.
     expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
+  });
+
+  test('leaving Home lets go of the bus: the database follows no live path for the page', async () => {
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await publishLiveRoutes(page, [route]);
+    await page.getByTestId('trip-map-vehicle').waitFor();
+    const livePaths = async () =>
+      (await backend.listenedPaths()).filter((path) => path.includes('LiveVehicles'));
+    expect(await livePaths()).toHaveLength(1);
+
+    await page.getByLabel('Legend', { exact: true }).click();
+    await waitForScreen(page, 'Legend');
+    // The page's unlisten travels over its socket: ask until it has arrived.
+    for (let tries = 0; (await livePaths()).length > 0; tries += 1) {
+      if (tries > 50) throw new Error(`still followed: ${(await livePaths()).join(', ')}`);
+      await page.waitForTimeout(100);
+    }
   });
 
   test('a bus written before its route is published shows only once it is', async () => {

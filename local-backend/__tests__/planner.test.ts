@@ -264,3 +264,13 @@ describe('plan', () => {
     expect(walkOnly!.transfers).toBe(0);
   });
 });
+
+describe('the planner down and up', () => {
+  test('its port refuses requests while stopped and answers plans again once started', async () => {
+    await backend.stopPlanner();
+    await expect(plan(PRINCESS_ALICE, BATHSHEBA)).rejects.toThrow();
+    await backend.startPlanner();
+    const answer = await plan(PRINCESS_ALICE, BATHSHEBA);
+    expect(answer.plan?.itineraries.length).toBeGreaterThan(0);
+  });
+});

@@ -74,6 +74,12 @@ export function adminHelpers(endpoint: ControlEndpoint) {
     startDatabase: async (): Promise<void> => {
       await controlCall(endpoint, 'POST', '/database/start');
     },
+    stopPlanner: async (): Promise<void> => {
+      await controlCall(endpoint, 'POST', '/planner/stop');
+    },
+    startPlanner: async (): Promise<void> => {
+      await controlCall(endpoint, 'POST', '/planner/start');
+    },
     /** The paths the database's clients follow right now, once per listen. */
     listenedPaths: async (): Promise<string[]> =>
       (await controlCall<{ paths: string[] }>(endpoint, 'GET', '/database/listens')).paths,

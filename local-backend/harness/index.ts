@@ -28,6 +28,9 @@ export interface LocalBackend {
   stopDatabase(): Promise<void>;
   /** Opens the database again on the same port. */
   startDatabase(): Promise<void>;
+  /** Closes the trip planner's port; its requests are refused until startPlanner. */
+  stopPlanner(): Promise<void>;
+  startPlanner(): Promise<void>;
   /** The paths the database's clients follow now, once per listen. */
   listenedPaths(): Promise<string[]>;
   stop(): Promise<void>;

@@ -36,6 +36,9 @@ export interface RunningBackend {
   reseed(): Promise<void>;
   stopDatabase(): Promise<void>;
   startDatabase(): Promise<void>;
+  /** Closes the trip planner's port and opens it again, as a planner that goes away and returns. */
+  stopPlanner(): Promise<void>;
+  startPlanner(): Promise<void>;
   /** The paths the database's clients follow now (none while it is stopped). */
   listenedPaths(): string[];
   stop(): Promise<void>;
@@ -77,7 +80,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     places: places.port,
   };
   let databaseServer: DatabaseServer | null = database;
-  const httpServers: Server[] = [storage.server, planner.server, places.server];
+  let plannerServer: Server | null = planner.server;
+  const httpServers: Server[] = [storage.server, places.server];
   const authEmulator: AuthEmulator = auth;
   await authEmulator.createAccount(SEED_DRIVER);
   if (options.simulator) simulator.start();
@@ -107,6 +111,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
         store,
       });
     },
+    async stopPlanner() {
+      const running = plannerServer;
+      plannerServer = null;
+      if (running) await stopHttpServer(running);
+    },
+    async startPlanner() {
+      if (plannerServer) return;
+      plannerServer = (await startHttpServer(LOOPBACK, ports.planner, otpHandler(network))).server;
+    },
     listenedPaths() {
       return databaseServer?.listenedPaths() ?? [];
     },
@@ -115,9 +128,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       await Promise.all([
         databaseServer?.stop(),
         authEmulator.stop(),
-        ...httpServers.map((server) => stopHttpServer(server)),
+        ...[...httpServers, plannerServer].map((server) => server && stopHttpServer(server)),
       ]);
       databaseServer = null;
+      plannerServer = null;
     },
   };
 }

@@ -51,6 +51,12 @@ export function controlHandler(backend: RunningBackend, token: string, shutdown:
       case 'POST /database/start':
         await backend.startDatabase();
         return sendJson(res, 200, { ok: true });
+      case 'POST /planner/stop':
+        await backend.stopPlanner();
+        return sendJson(res, 200, { ok: true });
+      case 'POST /planner/start':
+        await backend.startPlanner();
+        return sendJson(res, 200, { ok: true });
       case 'GET /database/listens':
         return sendJson(res, 200, { paths: backend.listenedPaths() });
       case 'POST /shutdown':

@@ -33,6 +33,8 @@ const liveListensOnServer = async () =>
     .sort();
 
 const follows: { path: string; detached: boolean }[] = [];
+// A path whose listener cannot be attached or detached, for the failure cases.
+const failing: { attach?: string; detach?: string } = {};
 beforeAll(async () => {
   await resetLocalBackend();
   await adminSet('Groups/TEST-1', {
@@ -43,9 +45,11 @@ beforeAll(async () => {
   const real = liveRecords.followLiveVehicleRecord;
   jest.spyOn(liveRecords, 'followLiveVehicleRecord').mockImplementation((...args) => {
     const entry = { path: `${args[0]}/${args[1]}`, detached: false };
+    if (failing.attach === entry.path) throw new Error('cannot listen');
     follows.push(entry);
     const detach = real(...args);
     return () => {
+      if (failing.detach === entry.path) throw new Error('cannot let go');
       entry.detached = true;
       detach();
     };
@@ -54,6 +58,8 @@ beforeAll(async () => {
 afterAll(closeBackendApps);
 beforeEach(async () => {
   follows.length = 0;
+  delete failing.attach;
+  delete failing.detach;
   await adminSet('LiveVehicles/TEST-1/V1', vehicleAt(13.11));
   await adminSet('LiveVehicles/TEST-1/V2', vehicleAt(13.12));
 });
@@ -132,6 +138,44 @@ describe('the live-routes feed', () => {
     expect(follows.every((f) => f.detached)).toBe(true);
     expect(markerLatitudes()).toEqual([]);
     await waitFor(async () => expect(await liveListensOnServer()).toEqual([]));
+    map.unmount();
+  });
+
+  test('a path that cannot be followed leaves the others followed', async () => {
+    failing.attach = 'TEST-1/V1';
+    const debugLog = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const map = await mapWithGroups();
+    await inAct(() => map.trip().setLiveRoutes(['TEST-1']));
+    expect(follows.map((f) => f.path)).toEqual(['TEST-1/V2']);
+    await waitFor(() => expect(markerLatitudes()).toEqual([13.12]));
+    expect(debugLog).toHaveBeenCalledWith(
+      '[live routes]',
+      'could not follow',
+      'TEST-1',
+      'V1',
+      expect.any(Error),
+    );
+    debugLog.mockRestore();
+    map.unmount();
+  });
+
+  test('a listener that cannot be detached keeps its vehicle; the next is let go', async () => {
+    failing.detach = 'TEST-1/V1';
+    const debugLog = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const map = await mapWithGroups();
+    await inAct(() => map.trip().setLiveRoutes(['TEST-1']));
+    await waitFor(() => expect(markerLatitudes()).toEqual([13.11, 13.12]));
+    await inAct(() => map.trip().setLiveRoutes(null));
+    expect(markerLatitudes()).toEqual([13.11]);
+    expect(follows.find((f) => f.path === 'TEST-1/V2')?.detached).toBe(true);
+    expect(debugLog).toHaveBeenCalledWith(
+      '[live routes]',
+      'could not detach',
+      'V1',
+      expect.any(Error),
+    );
+    debugLog.mockRestore();
+    delete failing.detach;
     map.unmount();
   });
 });

@@ -1,0 +1,245 @@
+/*
+ * Whole roads across screens, from a fresh start, as a rider or a driver walks them.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { startAtHome } from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle } from './support/homePage';
+import { openPlaceSearch, pickSuggestion, searchField, typePlace } from './support/searchPage';
+import { heldTrip } from './support/tripPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+// Just up the road from the Transport Board's Bridgetown terminal, where trips on its route 1
+// board: close to the boarding stop, not under its marker.
+const nearPrincessAlice = { lat: 13.0988, lng: -59.6222 };
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await backend.reseed();
+});
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await backend.startDatabase();
+  await backend.startPlanner();
+});
+
+async function riderAtHome(): Promise<Page> {
+  const { context, page } = await startAtHome(browser, settings);
+  contexts.push(context);
+  await page.getByTestId('trip-map').waitFor();
+  return page;
+}
+
+/** Home's bottom bar "Plan Trip", the launcher's search, the form with both ends. */
+async function planTripTo(page: Page, letters: string, place: string): Promise<void> {
+  await drawerTitle(page, 'Near Me').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+  await drawerTitle(page, 'Plan Trip').waitFor();
+  await page.getByText('Where would you like to go?', { exact: true }).click();
+  await searchField(page, 'Origin').waitFor();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await openPlaceSearch(page, 'Destination');
+  await typePlace(page, letters);
+  await pickSuggestion(page, place);
+}
+
+async function openCounterAsSeededDriver(page: Page): Promise<void> {
+  await signInFromMenu(page, seededDriver.email, seededDriver.password);
+  await openMenu(page);
+  await menuEntry(page, 'Counter').click();
+  await waitForScreen(page, 'Counter');
+}
+
+/** Opens the results' cards in turn, as a rider looking for one bus does, until a trip rides `route`. */
+async function openTripOn(page: Page, route: string): Promise<void> {
+  await tripCards(page).first().waitFor({ timeout: 30000 });
+  const count = await tripCards(page).count();
+  const seen: string[] = [];
+  for (let card = 0; card < count; card += 1) {
+    await tripCards(page).nth(card).click();
+    await waitForScreen(page, 'Itinerary');
+    const legs = (await heldTrip(page)).legs ?? [];
+    if (legs.some((leg) => leg.route === route)) return;
+    seen.push(legs.map((leg) => `${leg.mode} ${leg.route}`).join(' / '));
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Results');
+  }
+  throw new Error(`no trip of the results rides ${route}: ${seen.join('; ')}`);
+}
+
+async function search(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await waitForScreen(page, 'Results');
+}
+
+const tripCards = (page: Page) => page.getByRole('button').filter({ hasText: 'Depart: ' });
+
+/** Drags the journey's cards one card to the left with the mouse, as a finger swipes. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = await page.getByTestId('journey-cards').boundingBox();
+  if (!box) throw new Error('no journey cards');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+  }
+  await page.mouse.up();
+}
+
+/** The index of the dot drawn full (the others are dimmed). */
+async function activeDot(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid^="journey-dot-"]'));
+    return dots.findIndex((dot) => getComputedStyle(dot).opacity === '1');
+  });
+}
+
+describe('a planned trip', () => {
+  test('Plan Trip, a place by name, Results, a card, Itinerary, Journey card by card, Finish: Home with the trip cleared', async () => {
+    const page = await riderAtHome();
+    await planTripTo(page, 'Oist', 'Oistins, Barbados');
+    await search(page);
+    await tripCards(page).first().click({ timeout: 30000 });
+    await waitForScreen(page, 'Itinerary');
+    await page.getByTestId('trip-map-leg').first().waitFor();
+    const legs = (await heldTrip(page)).legs ?? [];
+    expect(legs.length).toBeGreaterThan(1);
+
+    await page.getByRole('button', { name: 'Go', exact: true }).click();
+    await waitForScreen(page, 'Journey');
+    await page.getByTestId('journey-card-0').waitFor();
+    expect(await activeDot(page)).toBe(0);
+    for (let card = 1; card < legs.length; card += 1) {
+      await swipeLeft(page);
+      await page.waitForFunction((want) => {
+        const dot = document.querySelector(`[data-testid="journey-dot-${want}"]`);
+        return dot !== null && getComputedStyle(dot).opacity === '1';
+      }, card);
+    }
+    expect(legs[legs.length - 1].mode).toBe('WALK');
+    await page.getByRole('button', { name: 'Finish', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByTestId('trip-map').waitFor();
+    const after = await heldTrip(page);
+    expect(after.legs ?? []).toHaveLength(0);
+    await expect(page.getByTestId('trip-map-leg').count()).resolves.toBe(0);
+  });
+});
+
+describe('a driver and a rider side by side', () => {
+  test('the seeded driver counts boardings; the rider on that route sees the free seats fall', async () => {
+    // The counting bus waits where the rider's trip boards it; the route's other buses are away.
+    await backend.adminSet('Devices/TB1-01', null);
+    await backend.adminSet('Devices/TB1-03', null);
+    await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, nearPrincessAlice);
+    const [driver, rider] = await Promise.all([riderAtHome(), riderAtHome()]);
+    await openCounterAsSeededDriver(driver);
+    await driver.getByText('Seats 18', { exact: true }).waitFor();
+
+    await planTripTo(rider, 'Mulli', 'Mullins, Barbados');
+    await search(rider);
+    await openTripOn(rider, seededDriver.route);
+    await rider.getByRole('button', { name: 'Go', exact: true }).click();
+    await waitForScreen(rider, 'Journey');
+    // The card of the bus leg brings the map over the bus.
+    await rider.keyboard.press('ArrowRight');
+    const bus = rider.getByTestId('trip-map-vehicle');
+    await bus.first().waitFor({ timeout: 15000 });
+    // The free seats have reached the rider once the bus wears its seat badge.
+    const seatBadge = rider.locator('[data-testid="trip-map-vehicle"] img[src*="badgeTB"]');
+    await seatBadge.waitFor();
+    await seatBadge.click();
+    await rider.getByText('18 seats available', { exact: true }).waitFor();
+
+    const adult = driver.getByRole('button', { name: /Adult \+/ });
+    for (let boarding = 0; boarding < 3; boarding += 1) await adult.click();
+    await driver.getByText('Seats 15', { exact: true }).waitFor();
+    await rider.getByText('15 seats available', { exact: true }).waitFor({ timeout: 5000 });
+  });
+});
+
+describe('faults', () => {
+  test('the planner stopped during a search: an empty result, no spinner; back again, the same search plans', async () => {
+    const page = await riderAtHome();
+    await planTripTo(page, 'Oist', 'Oistins, Barbados');
+    await backend.stopPlanner();
+    await search(page);
+    await page.getByText('0 Suggested Routes', { exact: true }).waitFor({ timeout: 30000 });
+    await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
+    await expect(tripCards(page).count()).resolves.toBe(0);
+
+    await backend.startPlanner();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Origin').waitFor();
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Oist');
+    await pickSuggestion(page, 'Oistins, Barbados');
+    await search(page);
+    await tripCards(page).first().waitFor({ timeout: 30000 });
+  });
+
+  test('the database stopped while the rider is on Journey: the trip stays; back again, live buses move without a reload', async () => {
+    await backend.adminSet('Devices/TB1-01', null);
+    await backend.adminSet('Devices/TB1-03', null);
+    await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, nearPrincessAlice);
+    const page = await riderAtHome();
+    await planTripTo(page, 'Mulli', 'Mullins, Barbados');
+    await search(page);
+    await openTripOn(page, seededDriver.route);
+    await page.getByRole('button', { name: 'Go', exact: true }).click();
+    await waitForScreen(page, 'Journey');
+    await page.keyboard.press('ArrowRight');
+    const bus = page.getByTestId('trip-map-vehicle');
+    await bus.first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+
+    await backend.stopDatabase();
+    await page.waitForTimeout(1500);
+    await page.getByTestId('journey-card-0').waitFor();
+    await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
+
+    await backend.startDatabase();
+    const before = await markerBox(page);
+    await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
+      // A few metres up the route, staying in its zone.
+      lat: nearPrincessAlice.lat + 0.0004,
+      lng: nearPrincessAlice.lng - 0.0001,
+    });
+    await page.waitForFunction(
+      (was) => {
+        const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
+        if (!marker) return false;
+        const box = marker.getBoundingClientRect();
+        return `${Math.round(box.left)},${Math.round(box.top)}` !== was;
+      },
+      before,
+      { timeout: 30000 },
+    );
+  });
+});
+
+async function markerBox(page: Page): Promise<string> {
+  return page
+    .getByTestId('trip-map-vehicle')
+    .first()
+    .evaluate((marker) => {
+      const box = marker.getBoundingClientRect();
+      return `${Math.round(box.left)},${Math.round(box.top)}`;
+    });
+}
