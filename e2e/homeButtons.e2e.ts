@@ -22,8 +22,9 @@ afterEach(async () => {
 });
 
 describe('Home in the browser', () => {
+  // Favourites sends a rider who is not signed in on to the sign-in screen at once.
   test.each([
-    ['Favourites', 'Favourites'],
+    ['Favourites', 'Signin'],
     ['Menu', 'Settings'],
   ] as const)('the round %s button leads to %s', async (label, route) => {
     const opened = await openHome(browser);
@@ -71,6 +72,24 @@ describe('Home in the browser', () => {
         .evaluate((element) => getComputedStyle(element).color);
       expect(colour).toBe('rgb(178, 179, 180)');
     }
+  });
+
+  test("with the drawer closed, the bar's Near Me opens it again and its Favourites leads on to sign-in", async () => {
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    await drawerTitle(page, 'Near Me').waitFor();
+    const bar = page.getByTestId('home-bottom-bar');
+    await bar.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await bar.waitFor({ state: 'visible' });
+    await bar.getByText('Near Me', { exact: true }).click();
+    await bar.waitFor({ state: 'hidden' });
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await bar.getByText('Favourites', { exact: true }).click();
+    // Signed out: through Favourites on to the sign-in screen.
+    await waitForScreen(page, 'Signin');
   });
 
   test('Escape with the drawer open asks before leaving and leaves the drawer open', async () => {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test-support/renderScreen';
 import { appScreens } from '../appScreens';
@@ -29,5 +29,66 @@ describe('lazyScreen', () => {
     renderScreen('Legend', appScreens.Legend);
     // The first load transforms the screen's modules, which takes a while on a cold cache.
     expect(await screen.findByText('Legend', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  test('code that cannot be fetched shows a notice; "Try again" fetches it anew', async () => {
+    const answers = [
+      Promise.reject(new Error('Loading chunk failed')),
+      Promise.resolve({ Flaky: () => <Text>arrived</Text> }),
+    ];
+    answers[0].catch(() => undefined);
+    const load = jest.fn(() => answers.shift()!);
+    const Flaky = lazyScreen(load, 'Flaky');
+    // The navigator is kept per route and component name: a route no other test draws lazily.
+    const shown = renderScreen('TrackCreate', Flaky);
+    expect(await screen.findByText('This screen could not be loaded.')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(shown.shownRoute()).toBe('TrackCreate');
+  });
+
+  test('the back button on the notice returns to previous; an error of the screen itself is not caught', async () => {
+    const failing = Promise.reject(new Error('offline'));
+    failing.catch(() => undefined);
+    const Offline = lazyScreen(() => failing, 'Offline');
+    const shown = renderScreen('Chat', Offline, { previous: 'Settings' });
+    await screen.findByText('This screen could not be loaded.');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(shown.shownRoute()).toBe('Settings');
+
+    const Broken = lazyScreen(
+      () =>
+        Promise.resolve({
+          Broken: () => {
+            throw new Error('drawing failed');
+          },
+        }),
+      'Broken',
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught: unknown[] = [];
+    class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>outer</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer')).toBeTruthy();
+    expect(caught).toEqual([new Error('drawing failed')]);
   });
 });
