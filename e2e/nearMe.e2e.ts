@@ -268,4 +268,20 @@ describe('Near Me operator trips in the browser', () => {
     await trips.first().click();
     await waitForScreen(page, 'Itinerary');
   });
+
+  test('without a position an operator offers to try again, and asks the planner nothing', async () => {
+    const page = await openNearMe(null);
+    await page.getByText('No stops found, click to try again', { exact: true }).waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/plan')) asked.push(request.url());
+    });
+    await page.getByLabel('TB', { exact: true }).click();
+    const notice = page.getByText('No itineraries found, click to try again', { exact: true });
+    await notice.waitFor();
+    await notice.click();
+    await page.waitForTimeout(300);
+    await notice.waitFor();
+    expect(asked).toEqual([]);
+  });
 });
