@@ -83,6 +83,24 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe('');
   });
 
+  test('the position left by a tap on the origin and the back arrow plans nothing', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    const startBeacon = page.getByTestId('trip-map-search-start');
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await startBeacon.waitFor({ state: 'attached' });
+
+    await openPlaceSearch(page, 'Origin');
+    await page.getByTestId('route-AutoSuggest').getByRole('button').first().click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Origin').waitFor();
+    expect(await fieldValue(page, 'Origin')).toBe('');
+    expect(await startBeacon.count()).toBe(0);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Please enter a start location.');
+    expect(plans).toHaveLength(0);
+  });
+
   test('swap exchanges the two ends, and "Search" plans the reverse trip', async () => {
     const page = await form();
     const plans = watchPlanRequests(page);
