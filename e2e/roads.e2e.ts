@@ -4,12 +4,21 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { fillSignup, startAtHome, uniqueEmail } from './support/accountPages';
+import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
-import { openPlaceSearch, pickSuggestion, searchField, typePlace } from './support/searchPage';
+import {
+  closeAlert,
+  fieldValue,
+  openPlaceSearch,
+  pickSuggestion,
+  searchField,
+  typePlace,
+  until,
+  watchPlanRequests,
+} from './support/searchPage';
 import { heldTrip } from './support/tripPage';
 
 const settings = readE2eSettings();
@@ -17,6 +26,12 @@ const backend = adminHelpers(settings.control);
 // Just up the road from the Transport Board's Bridgetown terminal, where trips on its route 1
 // board: close to the boarding stop, not under its marker.
 const nearPrincessAlice = { lat: 13.0988, lng: -59.6222 };
+interface StoredUser {
+  Favourties?: {
+    location?: { Home?: { location: { latitude: number; longitude: number } } };
+  };
+}
+
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 
@@ -108,6 +123,35 @@ async function activeDot(page: Page): Promise<number> {
   });
 }
 
+describe('the first day', () => {
+  test('Welcome, "Tutorial", the tour to "Finish", Near Me, a stop, its routes, a route line', async () => {
+    const { context, page } = await newPhonePage(browser);
+    contexts.push(context);
+    await page.goto(settings.siteUrl);
+    await waitForScreen(page, 'Welcome');
+    await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByText(/^Welcome to Kavroo! /).waitFor();
+    for (let zone = 1; zone < 8; zone += 1) {
+      await page.getByText('Next', { exact: true }).click();
+    }
+    await page.getByText('Finish', { exact: true }).click();
+    await drawerTitle(page, 'Near Me').waitFor();
+
+    const stops = page.getByTestId('home-drawer').getByRole('button', { name: / km$/ });
+    await stops.first().waitFor({ timeout: 30000 });
+    await stops.first().click();
+    await waitForScreen(page, 'RouteResults');
+    const routes = page.getByTestId('route-RouteResults').getByRole('button', { name: / - / });
+    await routes.first().waitFor();
+    await routes.first().click();
+    await page.getByTestId('trip-map-route-line').waitFor();
+    // The next start goes straight to Home.
+    await page.reload();
+    await waitForScreen(page, 'Home');
+  });
+});
+
 describe('a planned trip', () => {
   test('Plan Trip, a place by name, Results, a card, Itinerary, Journey card by card, Finish: Home with the trip cleared', async () => {
     const page = await riderAtHome();
@@ -169,6 +213,69 @@ describe('a driver and a rider side by side', () => {
     for (let boarding = 0; boarding < 3; boarding += 1) await adult.click();
     await driver.getByText('Seats 15', { exact: true }).waitFor();
     await rider.getByText('15 seats available', { exact: true }).waitFor({ timeout: 5000 });
+  });
+});
+
+describe('an account', () => {
+  test('sign up, the profile, a Home favourite, "Home" on the plan-trip panel, Results to it', async () => {
+    const page = await riderAtHome();
+    await page.getByLabel('Menu', { exact: true }).click();
+    await waitForScreen(page, 'Settings');
+    await page.getByText('Sign In / Sign Up', { exact: true }).click();
+    await waitForScreen(page, 'Signup');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await page.getByLabel('First Name', { exact: true }).waitFor();
+    await fillSignup(page, {
+      firstname: 'Ann',
+      lastname: 'Lee',
+      gender: 'Female',
+      email: uniqueEmail('road'),
+    });
+    await waitForScreen(page, 'EditProfile');
+
+    await page.getByText('Add Home location').click();
+    await waitForScreen(page, 'addFav');
+    await page.getByLabel('Location', { exact: true }).click();
+    await waitForScreen(page, 'AutoSuggest');
+    await typePlace(page, 'Holetown');
+    const lookup = page.waitForResponse((answer) => answer.url().includes('/googleplace/placeid/'));
+    await page.getByRole('button', { name: 'Holetown, Barbados', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await lookup;
+    await page.getByTestId('map-region-picker').waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Favorite Location Saved!');
+    await waitForScreen(page, 'EditProfile');
+
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    await drawerTitle(page, 'Plan Trip').waitFor();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await searchField(page, 'Destination').waitFor();
+    let destination = '';
+    const reading = setInterval(() => {
+      fieldValue(page, 'Destination').then(
+        (value) => (destination = value),
+        () => undefined,
+      );
+    }, 100);
+    await until(() => destination.length > 0, 'the destination field').finally(() =>
+      clearInterval(reading),
+    );
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    const plans = watchPlanRequests(page);
+    await search(page);
+    await until(() => plans.length === 1, 'the plan request');
+    // The trip goes to the stored Home point.
+    const users = await backend.adminGet<Record<string, StoredUser>>('users');
+    const home = Object.values(users ?? {}).find((user) => user.Favourties?.location?.Home)
+      ?.Favourties?.location?.Home?.location;
+    expect(home).toBeDefined();
+    expect(plans[0].get('toPlace')).toBe(`${home?.latitude},${home?.longitude}`);
+    await tripCards(page).first().waitFor({ timeout: 30000 });
   });
 });
 

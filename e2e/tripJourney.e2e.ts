@@ -82,7 +82,13 @@ async function settledOn(page: Page, index: number): Promise<void> {
     index,
   );
   await expect(activeDot(page)).resolves.toBe(index);
-  const offset = await legStartFromMapMiddle(page, index);
+  // The map glides to the leg, so its middle is watched until it arrives.
+  const deadline = Date.now() + 3000;
+  let offset = await legStartFromMapMiddle(page, index);
+  while ((Math.abs(offset.x) >= 3 || Math.abs(offset.y) >= 3) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    offset = await legStartFromMapMiddle(page, index);
+  }
   expect(Math.abs(offset.x)).toBeLessThan(3);
   expect(Math.abs(offset.y)).toBeLessThan(3);
 }
@@ -102,6 +108,21 @@ async function signedInDriver(deviceID: string): Promise<Page> {
   await fillSignin(page, SEED_DRIVER.email, SEED_DRIVER.password);
   await page.waitForFunction(() => !document.querySelector('[data-testid="route-Signin"]'));
   return page;
+}
+
+/** Drags the cards with the mouse, as a finger swipes: to the left pages on, to the right back. */
+async function dragCards(page: Page, towards: 'left' | 'right'): Promise<void> {
+  const cards = await page.getByTestId('journey-cards').boundingBox();
+  if (!cards) throw new Error('the cards are not drawn');
+  const y = cards.y + cards.height / 2;
+  const [from, to] =
+    towards === 'left'
+      ? [cards.x + cards.width - 40, cards.x + 40]
+      : [cards.x + 40, cards.x + cards.width - 40];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 12 });
+  await page.mouse.up();
 }
 
 describe('the journey in the browser', () => {
@@ -211,5 +232,21 @@ describe('the journey in the browser', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Itinerary');
     await until(() => listenedUnder(listens(), 'Devices/').length === 0);
+  });
+
+  test('a bus tapped while the dragged cards glide to rest keeps its seats open', async () => {
+    await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
+    const { page } = await openJourney();
+    const bus = page.getByTestId('trip-map-vehicle');
+    await bus.waitFor();
+    const box = await bus.boundingBox();
+    if (!box) throw new Error('the bus is not drawn');
+    // The tap comes at once after the drag, before the next card has settled.
+    await dragCards(page, 'left');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('5 seats available', { exact: true }).waitFor({ timeout: 2000 });
+    await settledOn(page, 1);
+    await expect(page.getByText('5 seats available', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByTestId('trip-map').count()).resolves.toBe(1);
   });
 });

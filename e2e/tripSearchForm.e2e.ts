@@ -83,6 +83,24 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe('');
   });
 
+  test('the position left by a tap on the origin and the back arrow plans nothing', async () => {
+    const page = await form();
+    const plans = watchPlanRequests(page);
+    const startBeacon = page.getByTestId('trip-map-search-start');
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await startBeacon.waitFor({ state: 'attached' });
+
+    await openPlaceSearch(page, 'Origin');
+    await page.getByTestId('route-AutoSuggest').getByRole('button').first().click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Origin').waitFor();
+    expect(await fieldValue(page, 'Origin')).toBe('');
+    expect(await startBeacon.count()).toBe(0);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    expect(await closeAlert(page)).toBe('Please enter a start location.');
+    expect(plans).toHaveLength(0);
+  });
+
   test('swap exchanges the two ends, and "Search" plans the reverse trip', async () => {
     const page = await form();
     const plans = watchPlanRequests(page);
@@ -151,5 +169,21 @@ describe('the trip search form in the browser', () => {
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await searchField(page, 'Origin').waitFor();
     expect(await page.getByText(/^(Departure|Arrival): {2}/).count()).toBe(0);
+  });
+
+  test('the chip inside the picker closes the drawer, keeping the time', async () => {
+    const opened = await openPlanTrip(browser);
+    context = opened.context;
+    const { page } = opened;
+    await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
+    await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+    await page.getByTestId('home-drawer').getByText('Departure:  Sat 9 7:30am').click();
+    await page.getByTestId('home-bottom-bar').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor({ state: 'hidden' });
+
+    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    await toSearchForm(page);
+    await page.getByTestId('home-drawer').getByText('Departure:  Sat 9 7:30am').waitFor();
   });
 });

@@ -17,6 +17,7 @@ import {
   loadRoutesFromDb,
 } from './tripSearch/loaders';
 import {
+  dropChosenPlace,
   getNearPlaces,
   getSearchPredictions,
   reverseGeocode,
@@ -63,6 +64,7 @@ const tripSearchActions = {
   getSearchPredictions,
   selectPrediction,
   setEndPoint,
+  dropChosenPlace,
   reverseGeocode,
   resetAutoSuggest,
   resetSearchSuggest,

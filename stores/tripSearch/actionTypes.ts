@@ -32,8 +32,8 @@ interface Bare<T extends string> {
 export type LiveRoutesPayload = readonly (string | null)[] | string | null | undefined;
 
 export type TripSearchAction =
-  | Carrying<'GET_ORIGIN_PREDICTION_SUCCESS', ChosenPlace>
-  | Carrying<'GET_DESTINATION_PREDICTION_SUCCESS', ChosenPlace>
+  | Carrying<'GET_ORIGIN_PREDICTION_SUCCESS', ChosenPlace | null>
+  | Carrying<'GET_DESTINATION_PREDICTION_SUCCESS', ChosenPlace | null>
   | Bare<'SWAP_PREDICTIONS'>
   | Carrying<'GET_AUTO_COMPLETE_SUCCESS', PlacePrediction[]>
   | Carrying<'GET_LEGS_SUCCESS', OtpLeg[] | null>

@@ -120,6 +120,19 @@ export const setEndPoint = (dispatch: TripDispatch) => {
   };
 };
 
+/**
+ * Forgets the place chosen for an end, and any lookup for it still on its way, so that an end
+ * whose field was emptied plans nothing and shows no beacon.
+ */
+export const dropChosenPlace = (dispatch: TripDispatch) => {
+  const choices = choicesOf(dispatch);
+  return (mode: PlaceMode): void => {
+    if (mode !== 'origin' && mode !== 'destination') return;
+    choices[mode] += 1;
+    dispatch({ type: chosenPlaceType(mode), payload: null });
+  };
+};
+
 /** The address of a point, or null; the state is not touched. */
 export const reverseGeocode =
   (_dispatch: TripDispatch) =>

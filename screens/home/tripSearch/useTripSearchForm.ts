@@ -31,9 +31,12 @@ export function useTripSearchForm(navigation: AppNavigation) {
     return {
       focusOrigin() {
         openAutoSuggest('origin');
+        // The field empties, so its place goes too: coming back without a choice must not
+        // plan from, or show a beacon at, an end the field no longer names.
         if (state.originState !== null) {
           actions.setOriginState(null);
           actions.setOriginText(null);
+          actions.dropChosenPlace('origin');
         }
       },
       focusDestination() {
@@ -41,6 +44,7 @@ export function useTripSearchForm(navigation: AppNavigation) {
         if (state.destinationState !== null) {
           actions.setDestinationState(null);
           actions.setDestinationText(null);
+          actions.dropChosenPlace('destination');
         }
       },
       useCurrentPosition() {
@@ -48,6 +52,8 @@ export function useTripSearchForm(navigation: AppNavigation) {
           actions.setEndPoint('origin', coords, 'Current Location');
         } else {
           actions.setOriginState(null);
+          // With no coordinate text left the field shows nothing, so nothing may be planned.
+          if (!state.originText) actions.dropChosenPlace('origin');
           showAlert(TEXT.noPosition);
         }
       },

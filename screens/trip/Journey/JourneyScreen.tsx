@@ -30,7 +30,9 @@ export function JourneyScreen() {
     <View style={styles.screen}>
       {/* Its own layer, so the map's panes stay under the button and the cards drawn after it. */}
       <View style={styles.map}>
-        <JourneyMap key={current} region={region} live={live} navigation={navigation} />
+        {/* One map for the whole journey, moved to each card's leg: a map made afresh per card
+            would drop a bus callout tapped while the cards were still settling. */}
+        <JourneyMap region={region} live={live} navigation={navigation} />
       </View>
       <MapBackButton onPress={goBack} />
       {legs && legs.length > 0 ? (

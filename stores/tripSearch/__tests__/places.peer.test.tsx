@@ -203,6 +203,21 @@ describe('the latest choice of an end wins', () => {
     expect(state.predictionIDOrigin).toBeNull();
     store.unmount();
   });
+
+  test('a dropped place stays dropped when its lookup answers afterwards', async () => {
+    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
+    peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'origin'));
+    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Place B'));
+    await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
+    await inAct(() => store.actions.dropChosenPlace('origin'));
+    expect(store.state().predictionIDOrigin).toBeNull();
+    await inAct(() => sleep(300));
+    expect(peer.requests).toHaveLength(2);
+    expect(store.state().predictionIDOrigin).toBeNull();
+    store.unmount();
+  });
 });
 
 describe('reverseGeocode', () => {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '../../../../app/NavigationService';
 import { useAppNavigation, useRouteParams } from '../../../../app/navigation';
 import { resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import { LocationStore } from '../../../../stores/LocationStore';
@@ -85,6 +86,18 @@ function showForm() {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+// A suggestion of the places stand-in picked for the origin, its place stored.
+async function chooseOriginSuggestion() {
+  act(() => hold.actions.getSearchPredictions('Oist'));
+  await waitFor(() => expect(hold.state.autoSuggest.length).toBeGreaterThan(0));
+  const suggestion = hold.state.autoSuggest[0];
+  act(() => {
+    hold.actions.setOriginState(suggestion.description);
+    hold.actions.selectPrediction(suggestion, 'origin');
+  });
+  await waitFor(() => expect(hold.state.predictionIDOrigin).not.toBeNull());
+}
 const search = () => fireEvent.press(screen.getByText('Search'));
 
 describe('TripSearchInputs', () => {
@@ -122,21 +135,53 @@ describe('TripSearchInputs', () => {
     expect(screen.getByLabelText('Origin').props.value).toBe('13.1,-59.6');
   });
 
-  test('a focus on a named field opens the place search and clears its name and text', () => {
+  test('the pin without a fix and no coordinate text also forgets the chosen place', async () => {
     showForm();
-    act(() => {
-      hold.actions.setDestinationState('Oistins, Barbados');
-      hold.actions.setDestinationText('13.064015, -59.54351');
-    });
-    fireEvent(screen.getByLabelText('Destination'), 'focus');
-    const shown = screen.getByText(/^AutoSuggest shown/).props.children as string;
-    expect(JSON.parse(shown.slice(shown.indexOf('{')))).toEqual({
-      mode: 'destination',
-      previous: 'Home',
-      drawer: 'Search_Input',
-    });
-    expect(hold.state.destinationState).toBeNull();
-    expect(hold.state.destinationText).toBeNull();
+    await chooseOriginSuggestion();
+    press('Use my current location');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(hold.state.predictionIDOrigin).toBeNull();
+    expect(screen.getByLabelText('Origin').props.value).toBe('');
+    search();
+    expect(alertSpy.mock.calls[1][0]).toBe('Please enter a start location.');
+  });
+
+  test.each([
+    ['Origin', 'origin'],
+    ['Destination', 'destination'],
+  ] as const)(
+    'a focus on the named %s opens the place search and empties its name, text and place',
+    (label, mode) => {
+      showForm();
+      act(() => hold.actions.setEndPoint(mode, { latitude: 13.064015, longitude: -59.54351 }, 'X'));
+      fireEvent(screen.getByLabelText(label), 'focus');
+      const shown = screen.getByText(/^AutoSuggest shown/).props.children as string;
+      expect(JSON.parse(shown.slice(shown.indexOf('{')))).toEqual({
+        mode,
+        previous: 'Home',
+        drawer: 'Search_Input',
+      });
+      const { originState, originText, predictionIDOrigin } = hold.state;
+      const { destinationState, destinationText, predictionIDDestination } = hold.state;
+      expect(
+        mode === 'origin'
+          ? [originState, originText, predictionIDOrigin]
+          : [destinationState, destinationText, predictionIDDestination],
+      ).toEqual([null, null, null]);
+    },
+  );
+
+  test('the current position, a focus and no choice: "Search" asks for the start', async () => {
+    showForm();
+    act(() => hold.updateLocation(fix, false));
+    press('Use my current location');
+    act(() => hold.actions.setEndPoint('destination', here, 'Here'));
+    fireEvent(screen.getByLabelText('Origin'), 'focus');
+    // Back as the place search's arrow goes: to Home without params.
+    act(() => NavigationService.navigate('Home'));
+    expect(screen.getByLabelText('Origin').props.value).toBe('');
+    search();
+    expect(alertSpy.mock.calls[0][0]).toBe('Please enter a start location.');
   });
 
   test('swap exchanges names, texts and places; "Search" then plans the reverse trip', async () => {

@@ -11,7 +11,7 @@ export interface JourneyMapProps {
   navigation: AppNavigation;
 }
 
-/** The screen gives it a new key per card, so each card's map starts at that leg. */
+/** Opens at the first card's leg; a new region (another card) moves the same map there. */
 function JourneyMapView({ region, live, navigation }: JourneyMapProps) {
   return (
     <TripMap
