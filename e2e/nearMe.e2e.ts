@@ -132,6 +132,58 @@ describe('Near Me stops in the browser', () => {
     await routesButton.waitFor({ state: 'detached' });
   });
 
+  test("the stop's routes drawer: the handle raises it, its back arrow lowers it, the cross hides it", async () => {
+    const page = await openNearMe();
+    const [stop] = (await seedStopsNear(islandPoint, 'TC')).filter(
+      (near) => near.id !== disusedStop.id,
+    );
+    const [first] = await plannerStopRoutes(stop.id);
+    await page.getByRole('button', { name: stop.label, exact: true }).click();
+    await waitForScreen(page, 'RouteResults');
+    const rowTop = () =>
+      page.evaluate(
+        (name) =>
+          (document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect().top ??
+            Infinity) / window.innerHeight,
+        first.longName,
+      );
+    const rowBetween = (low: number, high: number) =>
+      page.waitForFunction(
+        ({ name, low: from, high: to }) => {
+          const top =
+            (document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect().top ??
+              Infinity) / window.innerHeight;
+          return top >= from && top <= to;
+        },
+        { name: first.longName, low, high },
+      );
+    // It opens at half height, with no back arrow.
+    await rowBetween(0.5, 0.8);
+    const drawer = page.getByTestId('route-RouteResults');
+    await expect(drawer.getByRole('button', { name: 'Back', exact: true }).count()).resolves.toBe(
+      0,
+    );
+    await drawer.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await rowBetween(0, 0.3);
+    await drawer.getByRole('button', { name: 'Back', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Back', exact: true }).waitFor({ state: 'detached' });
+    await rowBetween(0.5, 0.8);
+
+    await drawer.getByRole('button', { name: 'Close', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Routes', exact: true }).waitFor();
+    await page.waitForFunction(
+      (name) =>
+        (document.querySelector(`[aria-label="${name}"]`)?.getBoundingClientRect().top ??
+          Infinity) >= window.innerHeight,
+      first.longName,
+    );
+    expect(await rowTop()).toBeGreaterThanOrEqual(1);
+    // The map's own back button goes Home.
+    await page.getByRole('button', { name: 'Back to the map', exact: true }).click();
+    await waitForScreen(page, 'Home');
+  });
+
   test("of two quick route taps, the last one's line is drawn, in its colour", async () => {
     const page = await openNearMe();
     let served: { label: string; routes: Awaited<ReturnType<typeof plannerStopRoutes>> } | null =
@@ -267,5 +319,21 @@ describe('Near Me operator trips in the browser', () => {
 
     await trips.first().click();
     await waitForScreen(page, 'Itinerary');
+  });
+
+  test('without a position an operator offers to try again, and asks the planner nothing', async () => {
+    const page = await openNearMe(null);
+    await page.getByText('No stops found, click to try again', { exact: true }).waitFor();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/plan')) asked.push(request.url());
+    });
+    await page.getByLabel('TB', { exact: true }).click();
+    const notice = page.getByText('No itineraries found, click to try again', { exact: true });
+    await notice.waitFor();
+    await notice.click();
+    await page.waitForTimeout(300);
+    await notice.waitFor();
+    expect(asked).toEqual([]);
   });
 });

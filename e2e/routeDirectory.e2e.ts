@@ -168,4 +168,36 @@ describe('the route directory in the browser', () => {
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Home');
   });
+
+  test('a route no planner agency knows: the overlay waits with its tip until a tap outside', async () => {
+    await backend.adminSet('Routes/ZR-99', { Route: 'Nowhere Lane', onLiveSystem: false });
+    const page = await openDirectory();
+    // A live route's overlay carries the yellow signal.
+    await page.getByTestId('routeDirectory-card-MB-7').click();
+    const overlay = page.getByTestId('routeDirectory-overlay');
+    await overlay.getByTestId('trip-map-route-line').waitFor();
+    await expect(signalColour(page)).resolves.toBe('rgb(255, 196, 0)');
+    await page.getByTestId('routeDirectory-backdrop').click({ position: { x: 200, y: 30 } });
+    await overlay.waitFor({ state: 'detached' });
+
+    const card = page.getByTestId('routeDirectory-card-ZR-99');
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('LIVE').count()).resolves.toBe(0);
+    await card.click();
+    await overlay.getByText('Tip: tap outside of the overlay to exit', { exact: true }).waitFor();
+    await expect(overlay.getByTestId('trip-map').count()).resolves.toBe(0);
+    await expect(signalColour(page)).resolves.toBe('rgb(112, 112, 112)');
+    await page.waitForTimeout(500);
+    await expect(overlay.getByTestId('trip-map').count()).resolves.toBe(0);
+    await page.getByTestId('routeDirectory-backdrop').click({ position: { x: 200, y: 30 } });
+    await overlay.waitFor({ state: 'detached' });
+    await waitForScreen(page, 'RouteDirectory');
+  });
 });
+
+/** The colour the overlay's live signal is painted in. */
+function signalColour(page: Page): Promise<string> {
+  return page
+    .getByTestId('routeDirectory-signal')
+    .evaluate((icon) => getComputedStyle(icon.querySelector('path') ?? icon).fill);
+}

@@ -5,11 +5,13 @@ import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   chooseTripTime,
+  fieldValue,
   openPlaceSearch,
   openPlanTrip,
   openSearchForm,
   pickSuggestion,
   resultCards,
+  searchField,
   toSearchForm,
   typePlace,
   until,
@@ -117,6 +119,37 @@ describe('the results of a trip search in the browser', () => {
     await page.getByText('Depart: ').first().waitFor();
     await page.getByRole('button').filter({ hasText: 'Depart: ' }).first().click();
     await waitForScreen(page, 'Itinerary');
+  });
+
+  test('the back arrow empties the trips and the search and shows Home', async () => {
+    const page = await searchTo('Oist', 'Oistins, Barbados');
+    await page.getByText('Depart: ').first().waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    // The drawer comes back on the search form it left by.
+    await searchField(page, 'Origin').waitFor();
+    expect(await fieldValue(page, 'Origin')).toBe('');
+    expect(await fieldValue(page, 'Destination')).toBe('');
+    // Nothing is left to show either: the list was emptied with the search.
+    await page.evaluate(`window.kavrooNavigate('Results', null)`);
+    await waitForScreen(page, 'Results');
+    await countLine(page, 0).waitFor();
+  });
+
+  test.each([
+    ['a Saturday', '2027-01-09T10:00', 'Schedules may vary on weekends, wait times may vary.'],
+    ['a Monday', '2027-01-04T10:00', null],
+  ])('on %s the cards carry the notice their legs call for', async (_day, departure, notice) => {
+    const page = await searchTo('Speights', 'Speightstown, Barbados', departure);
+    await page.getByText('Depart: ').first().waitFor();
+    const cards = await resultCards(page);
+    expect(cards.length).toBeGreaterThan(0);
+    if (notice) expect(cards.some((card) => card.text.includes(notice))).toBe(true);
+    for (const card of cards) {
+      const legs = card.text.split('\n').filter((line) => line === '-').length + 1;
+      if (notice) expect(card.text.includes(notice)).toBe(legs > 1);
+      else expect(card.text).not.toContain('Schedules may vary on weekends');
+    }
   });
 
   test('a search the planner cannot answer shows 0 Suggested Routes, no cards', async () => {

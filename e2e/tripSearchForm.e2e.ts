@@ -170,4 +170,20 @@ describe('the trip search form in the browser', () => {
     await searchField(page, 'Origin').waitFor();
     expect(await page.getByText(/^(Departure|Arrival): {2}/).count()).toBe(0);
   });
+
+  test('the chip inside the picker closes the drawer, keeping the time', async () => {
+    const opened = await openPlanTrip(browser);
+    context = opened.context;
+    const { page } = opened;
+    await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
+    await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
+    await page.getByTestId('home-drawer').getByText('Departure:  Sat 9 7:30am').click();
+    await page.getByTestId('home-bottom-bar').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor({ state: 'hidden' });
+
+    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    await toSearchForm(page);
+    await page.getByTestId('home-drawer').getByText('Departure:  Sat 9 7:30am').waitFor();
+  });
 });

@@ -1,5 +1,6 @@
 import { HomeScreen } from '../../screens/home/Home/HomeScreen';
 import { WelcomeScreen } from '../../screens/side/WelcomeScreen';
+import { loadSwipeCarousel } from '../../widgets/carousel/loadSwipeCarousel';
 import { ResolveOpenScreen } from '../ResolveOpenScreen';
 import type { ScreenRegistry } from './buildAppNavigator';
 import { lazyScreen } from './lazyScreen';
@@ -44,7 +45,14 @@ export const appScreens: ScreenRegistry = {
     'ItineraryScreen',
   ),
   SeeMore: lazyScreen(() => import('../../screens/home/SeeMoreScreen'), 'SeeMoreScreen'),
-  Journey: lazyScreen(() => import('../../screens/trip/Journey/JourneyScreen'), 'JourneyScreen'),
+  // The journey's cards page from its first drawing, so its carousel comes with it.
+  Journey: lazyScreen(
+    () =>
+      Promise.all([import('../../screens/trip/Journey/JourneyScreen'), loadSwipeCarousel()]).then(
+        ([screen]) => screen,
+      ),
+    'JourneyScreen',
+  ),
   TrackCreate: lazyScreen(
     () => import('../../screens/side/TrackCreateScreen'),
     'TrackCreateScreen',

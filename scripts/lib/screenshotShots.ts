@@ -53,6 +53,48 @@ async function planTripPanel(page: Page): Promise<void> {
   await drawerTitle(page, 'Plan Trip').waitFor({ timeout });
 }
 
+/** From the plan-trip panel: the rider's position to a place found by name, then "Search". */
+async function results(page: Page): Promise<void> {
+  await planTripPanel(page);
+  await page.getByText('Where would you like to go?', { exact: true }).click();
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await page.getByTestId('home-drawer').getByLabel('Destination', { exact: true }).click();
+  await screen(page, 'AutoSuggest');
+  const field = page.getByLabel('Place', { exact: true });
+  await field.click();
+  await field.pressSequentially('Oist');
+  const lookup = page.waitForResponse((answer) => answer.url().includes('/googleplace/placeid/'));
+  await page.getByRole('button', { name: 'Oistins, Barbados', exact: true }).click();
+  await screen(page, 'Home');
+  await lookup;
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await screen(page, 'Results');
+  await page.getByText('Depart: ').first().waitFor({ timeout });
+}
+
+async function itinerary(page: Page): Promise<void> {
+  await results(page);
+  await page.getByRole('button').filter({ hasText: 'Depart: ' }).first().click();
+  await screen(page, 'Itinerary');
+  await page.getByTestId('trip-map-leg').first().waitFor({ timeout });
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Menu', { exact: true }).click();
+  await screen(page, 'Settings');
+  await page.getByText('Sign In / Sign Up', { exact: true }).click();
+  await screen(page, 'Signup');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await screen(page, 'Signin');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await screen(page, 'Home');
+}
+
+// The local backend's seeded PSV driver (local-backend/README.md).
+const driver = { email: 'driver@kavroo.test', password: 'count-the-bus-18' };
+
 export function shots(_control: ControlEndpoint): Shot[] {
   return [
     {
@@ -64,36 +106,46 @@ export function shots(_control: ControlEndpoint): Shot[] {
       },
     },
     { name: 'home-near-me', settleMs: 3000, reach: nearMe },
+    { name: 'plan-trip', reach: planTripPanel },
+    { name: 'results', reach: results },
+    { name: 'itinerary', settleMs: 2500, reach: itinerary },
     {
-      name: 'home-map',
-      settleMs: 3000,
+      name: 'journey',
+      settleMs: 2500,
       reach: async (page) => {
-        await nearMe(page);
-        await page.getByRole('button', { name: 'Close' }).click();
-        await page.getByTestId('home-bottom-bar').waitFor({ state: 'visible', timeout });
+        await itinerary(page);
+        await page.getByRole('button', { name: 'Go', exact: true }).click();
+        await screen(page, 'Journey');
+        await page.keyboard.press('ArrowRight');
       },
     },
-    { name: 'plan-trip', reach: planTripPanel },
+    {
+      name: 'favourites',
+      reach: async (page) => {
+        await home(page);
+        await signIn(page, driver.email, driver.password);
+        await page.getByLabel('Favourites', { exact: true }).click();
+        await screen(page, 'Favourites');
+        await page.getByText('Bus Terminals', { exact: true }).waitFor({ timeout });
+      },
+    },
+    {
+      name: 'counter',
+      reach: async (page) => {
+        await home(page);
+        await signIn(page, driver.email, driver.password);
+        await page.getByLabel('Menu', { exact: true }).click();
+        await screen(page, 'Settings');
+        await page.getByText('Counter', { exact: true }).click();
+        await screen(page, 'Counter');
+        await page.getByText('Passenger Counter', { exact: true }).waitFor({ timeout });
+      },
+    },
     {
       name: 'route-directory',
       reach: async (page) => {
         await home(page);
         await open(page, 'RouteDirectory');
-      },
-    },
-    {
-      name: 'legend',
-      reach: async (page) => {
-        await home(page);
-        await page.getByLabel('Legend', { exact: true }).click();
-        await screen(page, 'Legend');
-      },
-    },
-    {
-      name: 'sign-in',
-      reach: async (page) => {
-        await home(page);
-        await open(page, 'Signin', { previous: 'Home' });
       },
     },
   ];

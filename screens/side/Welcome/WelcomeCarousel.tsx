@@ -1,13 +1,16 @@
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { View, useWindowDimensions } from 'react-native';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { LazySwipeCarousel } from '../../../widgets/carousel/LazySwipeCarousel';
 import { useWheelAndArrowKeys } from '../../../widgets/useWheelAndArrowKeys';
 import { WelcomeSlide } from './WelcomeSlide';
 import { welcomeSlides, type WelcomeSlideContent } from './welcomeSlides';
 
-/** The three slides, a page each, swiped by finger or mouse (and wheel or arrows in a browser). */
+/**
+ * The three slides, a page each, swiped by finger or mouse (and wheel or arrows in a browser).
+ * The first slide stands alone until the carousel's code has arrived.
+ */
 export function WelcomeCarousel({ onSettle }: { onSettle: (index: number) => void }) {
   const { width, height } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
@@ -26,23 +29,18 @@ export function WelcomeCarousel({ onSettle }: { onSettle: (index: number) => voi
     ),
     [],
   );
+  const size = { width, height: height * 0.6 };
 
   return (
-    <GestureHandlerRootView style={styles.gestures}>
-      <View ref={area} testID="welcome-slides">
-        <Carousel
-          ref={carousel}
-          data={welcomeSlides}
-          renderItem={renderItem}
-          loop={false}
-          autoplay={false}
-          style={{ width, height: height * 0.6 }}
-          onSnapToItem={onSettle}
-          onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
-        />
-      </View>
-    </GestureHandlerRootView>
+    <View ref={area} testID="welcome-slides">
+      <LazySwipeCarousel
+        carouselRef={carousel}
+        data={welcomeSlides}
+        renderItem={renderItem}
+        style={size}
+        onSnapToItem={onSettle}
+        placeholder={<View style={size}>{renderItem({ item: welcomeSlides[0], index: 0 })}</View>}
+      />
+    </View>
   );
 }
-
-const styles = StyleSheet.create({ gestures: { flexGrow: 0 } });

@@ -100,6 +100,24 @@ describe('TripTimePicker', () => {
     expect(hold.trip.departureDate).toBeNull();
   });
 
+  test('the chip inside the picker asks for the picker again, which closes the drawer', () => {
+    showPicker({ departureDate: new Date(2027, 0, 9, 7, 30) });
+    press('Departure:  Sat 9 7:30am');
+    expect(hold.drawer.mode).toBe('CLOSED');
+    expect(hold.trip.departureDate).toEqual(new Date(2027, 0, 9, 7, 30));
+  });
+
+  test('each opening starts on "Departure", also over a stored arrival', () => {
+    showPicker({ arrivalDate: new Date(2027, 0, 4, 14, 5) });
+    expect(screen.getByLabelText('Departure time')).toBeTruthy();
+    expect(screen.queryByLabelText('Arrival time')).toBeNull();
+    press('Arrival');
+    // The arrival's wheel shows the stored arrival, not the moment the picker opened.
+    dialogRequests.length = 0;
+    fireEvent.press(screen.getByLabelText('Arrival time'));
+    expect(dialogRequests[0].value).toEqual(new Date(2027, 0, 4, 14, 5));
+  });
+
   test('the close cross goes back to the search form and stores nothing', () => {
     showPicker();
     fireEvent.press(screen.getByLabelText('Close'));

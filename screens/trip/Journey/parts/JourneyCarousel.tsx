@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
+import { LazySwipeCarousel } from '../../../../widgets/carousel/LazySwipeCarousel';
 import { useWheelAndArrowKeys } from '../../../../widgets/useWheelAndArrowKeys';
 import { hasFinish } from '../journeyCard';
 import { CarouselDots } from './CarouselDots';
@@ -45,23 +45,26 @@ export function JourneyCarousel({ legs, current, onSettle, onFinish }: JourneyCa
     [legs, onFinish],
   );
 
+  const cardsSize = { width: width - 40, height: CARD_HEIGHT };
+
   return (
     <View style={styles.panel}>
       <CarouselDots count={legs.length} active={current} />
-      <GestureHandlerRootView style={styles.gestures}>
-        <View ref={area} testID="journey-cards" style={{ width: width - 40 }}>
-          <Carousel
-            ref={carousel}
-            data={legs}
-            renderItem={renderItem}
-            loop={false}
-            itemSize={CARD_WIDTH}
-            style={{ width: width - 40, height: CARD_HEIGHT }}
-            onSnapToItem={onSettle}
-            onConfigurePanGesture={(gesture) => gesture.activeOffsetX([-10, 10])}
-          />
-        </View>
-      </GestureHandlerRootView>
+      <View ref={area} testID="journey-cards" style={{ width: width - 40 }}>
+        <LazySwipeCarousel
+          carouselRef={carousel}
+          data={legs}
+          renderItem={renderItem}
+          itemSize={CARD_WIDTH}
+          style={cardsSize}
+          onSnapToItem={onSettle}
+          placeholder={
+            <View style={cardsSize}>
+              {legs.length > 0 && renderItem({ item: legs[0], index: 0 })}
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }
@@ -77,6 +80,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     alignItems: 'center',
   },
-  gestures: { flexGrow: 0 },
   cardSlot: { width: CARD_WIDTH, height: CARD_HEIGHT },
 });
