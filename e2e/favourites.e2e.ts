@@ -10,7 +10,13 @@ import {
 } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
-import { dragPicker, favouritesLoaded, openOptions, rowNames } from './support/favouritesPages';
+import {
+  dragPicker,
+  favouritesLoaded,
+  openOptions,
+  pickPointOnPlaceSearchMap,
+  rowNames,
+} from './support/favouritesPages';
 import {
   closeAlert,
   fieldValue,
@@ -172,6 +178,45 @@ describe('favourites in the browser', () => {
     // The redraw after "Remove" keeps where the back arrow leads.
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Home');
+  });
+
+  test('a point picked on the place search map comes back to the editor, is saved and planned to', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByLabel('Location', { exact: true }).click();
+    await waitForScreen(page, 'AutoSuggest');
+    const point = await pickPointOnPlaceSearchMap(page);
+    await page.getByRole('button', { name: 'Select Location', exact: true }).click();
+
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Location', { exact: true }).inputValue()).toMatch(/Barbados/);
+    await page.getByLabel('Name', { exact: true }).fill('Market');
+    await save();
+    // The editor still returns where it was opened from.
+    await favouritesLoaded(page);
+    const [market] = Object.values((await places())!);
+    expect(market.name).toBe('Market');
+    expect(market.location.latitude).toBeCloseTo(point.latitude, 5);
+    expect(market.location.longitude).toBeCloseTo(point.longitude, 5);
+    expect(market.location).toEqual(
+      expect.objectContaining({ latitudeDelta: 0.02, longitudeDelta: 0.02 }),
+    );
+
+    // An own place plans like a terminal: Home's search form, the place as destination.
+    const geocode = page.waitForResponse((answer) =>
+      answer.url().includes('/googleplace/reverse_geocode/'),
+    );
+    await page.getByRole('button', { name: 'Market', exact: true }).click();
+    const asked = new URL((await geocode).url()).pathname.split('/').pop() ?? '';
+    const [latitude, longitude] = decodeURIComponent(asked).split(',').map(Number);
+    expect(latitude).toBeCloseTo(point.latitude, 5);
+    expect(longitude).toBeCloseTo(point.longitude, 5);
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Destination').waitFor();
+    expect(await fieldValue(page, 'Destination')).toMatch(/Barbados/);
   });
 
   test('a tap on a terminal opens Home on the search form with the terminal as destination', async () => {

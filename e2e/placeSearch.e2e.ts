@@ -172,6 +172,25 @@ describe('the place search screen in the browser', () => {
     expect(await swap.isDisabled()).toBe(true);
   });
 
+  test('going back while the address is on its way leaves the end empty', async () => {
+    const page = await placeSearch('Origin');
+    let answered = false;
+    await page.route('**/googleplace/reverse_geocode/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+      answered = true;
+    });
+    await coordinateMode(page);
+    await typePlace(page, '13.1, -59.6');
+    await selectButton(page).click();
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    await until(() => answered, 'the late address');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await searchField(page, 'Origin').waitFor();
+    expect(await fieldValue(page, 'Origin')).toBe('');
+  });
+
   test('a typed coordinate that stops being one cannot be selected', async () => {
     const page = await placeSearch('Origin');
     await coordinateMode(page);

@@ -5,7 +5,7 @@ import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
 import { fillSignin, openScreen } from './support/accountPages';
 import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
-import { vehicleMarkerPositions } from './support/homePage';
+import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
 import {
   activeDot,
   heldTrip,
@@ -248,5 +248,41 @@ describe('the journey in the browser', () => {
     await settledOn(page, 1);
     await expect(page.getByText('5 seats available', { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByTestId('trip-map').count()).resolves.toBe(1);
+  });
+
+  test('on a touch screen a finger swipe pages the cards, and a finger tap opens the seats', async () => {
+    await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
+    const { context, page } = await newPhonePage(browser, {
+      storage: firstOpenMarker,
+      touch: true,
+    });
+    contexts.push(context);
+    await page.goto(settings.siteUrl);
+    await waitForScreen(page, 'Home');
+    await openItineraryFromNearMe(page, nearMeTrips.airport);
+    await page.getByRole('button', { name: 'Itinerary', exact: true }).tap();
+    await page.getByRole('button', { name: 'Go', exact: true }).tap();
+    await waitForScreen(page, 'Journey');
+    await settledOn(page, 0);
+    const cards = await page.getByTestId('journey-cards').boundingBox();
+    if (!cards) throw new Error('the cards are not drawn');
+    const finger = await context.newCDPSession(page);
+    const y = Math.round(cards.y + cards.height / 2);
+    const from = Math.round(cards.x + cards.width - 30);
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let x = from; x >= cards.x + 30; x -= 20) {
+      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settledOn(page, 1);
+
+    const bus = page.getByTestId('trip-map-vehicle');
+    const at = await bus.boundingBox();
+    if (!at) throw new Error('the bus is not drawn');
+    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await page.getByText('5 seats available', { exact: true }).waitFor({ timeout: 2000 });
   });
 });

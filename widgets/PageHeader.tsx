@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useBackParam, type RouteName } from '../app/navigation';
@@ -34,7 +34,8 @@ export function PageHeader({ title, renderButton }: PageHeaderProps) {
     latestGoBack.current = goBack;
   });
 
-  useEffect(
+  // Installed before paint: a back press that comes as soon as the screen shows is the screen's.
+  useLayoutEffect(
     () =>
       addBackHandler(() => {
         latestGoBack.current();

@@ -43,3 +43,30 @@ export async function favouritesLoaded(page: Page): Promise<void> {
   await page.getByText('Your locations', { exact: true }).waitFor();
   await page.getByTestId('favourites-loading').first().waitFor({ state: 'detached' });
 }
+
+/**
+ * On the place search: turns to its map, drags it as `dragPicker` does and gives the point now
+ * under the marker, as the field's hint names it.
+ */
+export async function pickPointOnPlaceSearchMap(
+  page: Page,
+): Promise<{ latitude: number; longitude: number }> {
+  await page.getByRole('button', { name: 'Enter a latitude and longitude' }).click();
+  await page.getByTestId('map-region-picker').waitFor();
+  const hint = page.getByLabel('Place', { exact: true });
+  const pointHint = /^-?\d+\.\d{6},-?\d+\.\d{6}$/;
+  await page.waitForFunction((pattern) => {
+    const field = document.querySelector('input[aria-label="Place"]');
+    return field instanceof HTMLInputElement && new RegExp(pattern).test(field.placeholder);
+  }, pointHint.source);
+  const before = await hint.getAttribute('placeholder');
+  await dragPicker(page);
+  await page.waitForFunction((was) => {
+    const field = document.querySelector('input[aria-label="Place"]');
+    return field instanceof HTMLInputElement && field.placeholder !== was;
+  }, before);
+  const [latitude, longitude] = ((await hint.getAttribute('placeholder')) ?? '')
+    .split(',')
+    .map(Number);
+  return { latitude, longitude };
+}

@@ -71,23 +71,22 @@ export function readCoordinateText(text: string): Coords | null {
 }
 
 /**
- * What the place search left in the destination fields: a chosen place's point, a coordinate
- * text's point, `null` for a text that holds no point (the editor then waits), or `undefined`
- * when there is nothing to take.
+ * What the place search left in the destination fields: a point picked there (its coordinate
+ * text, which comes with a chosen place of the same point), else a chosen suggestion's point,
+ * `null` for a text that holds no point (the editor then waits), or `undefined` when there is
+ * nothing to take.
  */
 export function searchRegion(
   chosen: ChosenPlace | null | undefined,
   coordinateText: string | null | undefined,
 ): MapRegion | null | undefined {
+  const point = coordinateText ? readCoordinateText(coordinateText) : null;
+  if (point) return coordsToRegion(point, pointSpan);
   const picked = chosen?.latlng;
   if (picked && finite(picked.lat) && finite(picked.lng)) {
     return coordsToRegion({ latitude: picked.lat, longitude: picked.lng }, suggestionSpan);
   }
-  if (coordinateText) {
-    const point = readCoordinateText(coordinateText);
-    return point ? coordsToRegion(point, pointSpan) : null;
-  }
-  return undefined;
+  return coordinateText ? null : undefined;
 }
 
 /** "Save" goes ahead only with a name and a point. */

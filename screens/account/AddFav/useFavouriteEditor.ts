@@ -77,9 +77,10 @@ export function useFavouriteEditor() {
     setSaving(true);
     const next = { name, category: 'location', location: place! };
     try {
-      if (editing && item?.name) {
+      // A stored record that lost its name is still replaced, by its key.
+      if (editing && (item?.name || item?.key)) {
         await editFavourite(
-          { name: item.name, category: item.category || 'location', key: item.key },
+          { name: item.name ?? '', category: item.category || 'location', key: item.key },
           next,
         );
       } else {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../../app/navigation';
 import type { RouteName, RouteParams } from '../../../app/navigation';
@@ -28,6 +28,13 @@ export function useAutoSuggest() {
   const [hint, setHint] = useState(firstHint);
   const [mapRequest, setMapRequest] = useState<MapRegion | null>(null);
   const end = mode === 'origin' ? 'origin' : 'destination';
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // Suggestion or point alike hand the asking screen's own return route back, so the favourite
   // editor still returns where it was opened from.
@@ -75,6 +82,8 @@ export function useAutoSuggest() {
   const selectLocation = async () => {
     if (!picked || !canSelect) return;
     const address = await actions.reverseGeocode(picked.point);
+    // The rider left while the address was on its way: that choice was given up.
+    if (!shown.current) return;
     if (!address) {
       showAlert('Please select a valid location.');
       return;

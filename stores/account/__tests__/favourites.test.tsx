@@ -103,8 +103,10 @@ describe('signed in', () => {
     expect(Object.keys((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(3);
 
     await inAct(() => store.actions.removeFavourite({ name: 'Gym', category: 'location' }));
-    // Resolved only once the database has let go of both.
-    expect(Object.values((await adminGet<Stored>(`${path}/location`))!)).toHaveLength(1);
+    // Resolved only once the database has let go of both. The reload it starts may land meanwhile.
+    expect(Object.values((await inAct(() => adminGet<Stored>(`${path}/location`)))!)).toHaveLength(
+      1,
+    );
 
     const other = await eventually(
       () => store.state().favourites.other,
@@ -193,7 +195,7 @@ describe('one favourite of two with the same name', () => {
     const { path, store } = await twoGyms();
     const [first] = store.state().favourites.other;
     await inAct(() => store.actions.removeFavourite({ ...first, category: 'location' }));
-    expect(await adminGet<Stored>(`${path}/location`)).toEqual({
+    expect(await inAct(() => adminGet<Stored>(`${path}/location`))).toEqual({
       '-B': { name: 'Gym', location: oistins },
     });
     const other = await eventually(

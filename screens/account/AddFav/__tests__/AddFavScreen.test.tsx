@@ -73,6 +73,26 @@ describe('AddFavScreen', () => {
     alertSpy.mockImplementation(() => undefined);
   });
 
+  test('editing a stored record without a name replaces that record', async () => {
+    const path = await signedIn();
+    await adminSet(path, { '-A': { location: gym }, '-B': { name: 'Gym', location: gym } });
+    show({
+      mode: 'edit',
+      item: { key: '-A', location: gym, category: 'location' },
+      previous: 'EditProfile',
+    });
+    await screen.findByTestId('map-region-picker');
+    fireEvent.changeText(nameField(), 'Pool');
+    await pressSave();
+    await screen.findByText('Profile shown');
+    const stored = (await adminGet<Stored>(path))!;
+    expect(stored['-A']).toBeUndefined();
+    expect(Object.values(stored).map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['Gym', 'Pool']),
+    );
+    expect(Object.keys(stored)).toHaveLength(2);
+  });
+
   test('a write the rules refuse says so and keeps the editor open with its values', async () => {
     const path = await signedIn();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -85,9 +85,15 @@ describe('what the place search hands back', () => {
       { latitude: 13.18, longitude: -59.63, latitudeDelta: 0.005, longitudeDelta: 0.005 },
     ],
     [
-      'the chosen place wins over the text',
-      { name: 'Holetown', latlng: { lat: 13.18, lng: -59.63 } },
+      'a point picked on the map comes with its chosen place: spans 0.02',
+      { name: 'Oistins, Barbados', latlng: { lat: 13.1, lng: -59.6 } },
       '13.1, -59.6',
+      { latitude: 13.1, longitude: -59.6, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+    ],
+    [
+      'a chosen place beside a text without a point',
+      { name: 'Holetown', latlng: { lat: 13.18, lng: -59.63 } },
+      'Holetown',
       { latitude: 13.18, longitude: -59.63, latitudeDelta: 0.005, longitudeDelta: 0.005 },
     ],
     [

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NavigationService } from '../../../../app/NavigationService';
 import { resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import {
   TripSearchStore,
@@ -166,6 +167,21 @@ describe('AutoSuggestScreen', () => {
     expect(hold.state.destinationState).toBeNull();
     expect(hold.state.destinationText).toBe('');
     expect(hold.state.predictionIDDestination).toBeNull();
+  });
+
+  test('an address that answers after the rider went back stores nothing and leads nowhere', async () => {
+    const view = show({ mode: 'origin' });
+    coordinateMode();
+    fireEvent.changeText(field(), '13.1,-59.6');
+    act(() => {
+      fireEvent.press(selectButton());
+      NavigationService.navigate('Settings');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(view.shownRoute()).toBe('Settings');
+    expect(hold.state.originState).toBeNull();
+    expect(hold.state.predictionIDOrigin).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('a typed point whose text then stops being a coordinate cannot be selected', async () => {
