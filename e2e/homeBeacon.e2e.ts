@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { dragMarker } from './support/mapDrag';
 import {
   fieldValue,
   openPlaceSearch,
@@ -29,25 +30,6 @@ afterEach(async () => {
   context = undefined;
 });
 
-async function dragBeacon(page: Page, testId: string, by: { x: number; y: number }) {
-  const beacon = page.getByTestId(testId);
-  await beacon.waitFor();
-  // The map flies to a chosen end: wait until the beacon stands still.
-  let box = await beacon.boundingBox();
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(300);
-    const now = await beacon.boundingBox();
-    if (now && box && now.x === box.x && now.y === box.y) break;
-    box = now;
-  }
-  if (!box) throw new Error(`${testId} is not drawn`);
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 8 });
-  await page.mouse.up();
-}
-
 const asPoint = (text: string) => text.split(', ').map(Number);
 
 describe('a dropped search beacon in the browser', () => {
@@ -62,7 +44,7 @@ describe('a dropped search beacon in the browser', () => {
     await pickSuggestion(page, 'Oistins, Barbados');
     expect(await fieldValue(page, 'Destination')).toBe('Oistins, Barbados');
 
-    await dragBeacon(page, 'trip-map-search-end', { x: 60, y: -40 });
+    await dragMarker(page, 'trip-map-search-end', { x: 60, y: -40 });
     await page.waitForFunction(
       () =>
         (

@@ -18,7 +18,7 @@
  * - Zoom requests (`TripSearchStore` `zoomToRegion`) move the map once each.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../../app/navigation';
 import { recordError } from '../../../platform/crashReporter';
@@ -28,6 +28,7 @@ import { LocationStore } from '../../../stores/LocationStore';
 import { TripSearchStore, type ChosenPlace } from '../../../stores/TripSearchStore';
 import type { Coords, MapRegion } from '../../../util/coords';
 import { focusRegion } from '../../../util/focusRegion';
+import { theme } from '../../../widgets/theme';
 import { tripEnds } from './layers/legPoints';
 import { LiveVehiclesLayer, type MapVehicle } from './layers/LiveVehiclesLayer';
 import { RoutePolylineLayer } from './layers/RoutePolylineLayer';
@@ -68,6 +69,8 @@ export function TripMap(props: TripMapProps) {
   const [visibleSpan, setVisibleSpan] = useState<number | undefined>(undefined);
   // Each re-plan draws the map afresh from its initial region; the span and the feed carry over.
   const [generation, setGeneration] = useState(0);
+  // From a trip-beacon drop until the re-plan is sent, a spinner stands in place of the map.
+  const [replanning, setReplanning] = useState(false);
   const map = useRef<MapHandle>(null);
   const [initialRegion] = useState<MapRegion>(() => ({
     latitude: props.userLat ?? 0,
@@ -107,33 +110,48 @@ export function TripMap(props: TripMapProps) {
   useEffect(() => {
     if (end?.latlng) map.current?.animateToRegion(focusOf(end));
   }, [end]);
+  // A request made while the spinner stands waits for the map to come back.
   useEffect(() => {
-    if (!zoom) return;
+    if (!zoom || replanning) return;
     map.current?.animateToRegion(zoom);
     zoomToRegion(null);
-  }, [zoom, zoomToRegion]);
+  }, [zoom, replanning, zoomToRegion]);
 
   const tripLegs = legs && legs.length > 0 ? legs : null;
   const ends = tripLegs ? tripEnds(tripLegs) : {};
 
+  // The re-plan call returns as soon as its request is sent: the spinner is held until the next
+  // frame, or it would never be drawn at all.
   const replanFromBeacon = useCallback(
     (dropped: Coords, beacon: 'start' | 'end') => {
       if (!ends.first || !ends.last) return;
       const origin = beacon === 'start' ? dropped : ends.first;
       const destination = beacon === 'start' ? ends.last : dropped;
+      setReplanning(true);
       try {
         getOTPItineraries(origin, destination);
       } catch (error) {
         recordError(error);
       }
-      setGeneration((count) => count + 1);
+      // "Results" at once, before the planner has answered.
       navigation?.navigate('Results');
+      requestAnimationFrame(() => {
+        setReplanning(false);
+        setGeneration((count) => count + 1);
+      });
     },
     [ends.first, ends.last, getOTPItineraries, navigation],
   );
 
   const vehicles = feed.length > 0 ? feed : (props.live ?? noVehicles);
   const fix = currentLocation.coords;
+  if (replanning) {
+    return (
+      <View style={[styles.map, styles.replanning, props.style]} testID="trip-map-replanning">
+        <ActivityIndicator size="large" color={theme.loading.color} />
+      </View>
+    );
+  }
   return (
     <MapView
       key={generation}
@@ -182,4 +200,5 @@ export function TripMap(props: TripMapProps) {
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  replanning: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -79,11 +79,23 @@ describe('a dropped trip beacon', () => {
     },
   );
 
-  test('without a navigation handle (Home) the screen stays and the map is drawn again', async () => {
+  test('without a navigation handle (Home) a spinner stands in for the map, then the map is drawn again', async () => {
     const map = await mapWithTrip();
+    map.settle(0.03);
+    expect(screen.getAllByTestId('trip-map-stop').length).toBeGreaterThan(0);
     drop('end');
     expect(requests).toHaveLength(1);
-    expect(screen.getByTestId('trip-map-trip-end')).toBeTruthy();
+    expect(screen.getByTestId('trip-map-replanning')).toBeTruthy();
+    expect(screen.queryByTestId('trip-map')).toBeNull();
+    // A zoom request made meanwhile waits for the map instead of being lost.
+    const zoom = { latitude: 13.2, longitude: -59.6, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+    act(() => map.trip().zoomToRegion(zoom));
+    expect(map.tripState().zoom).toEqual(zoom);
+    await waitFor(() => expect(screen.getByTestId('trip-map-trip-end')).toBeTruthy());
+    expect(screen.queryByTestId('trip-map-replanning')).toBeNull();
+    expect(map.tripState().zoom).toBeNull();
+    // The settled span carries over the redraw: the gated stops are still drawn.
+    expect(screen.getAllByTestId('trip-map-stop').length).toBeGreaterThan(0);
     await inAct(() => fetchPlan.mock.results[0].value);
     map.unmount();
   });
@@ -96,6 +108,8 @@ describe('a dropped trip beacon', () => {
     });
     drop('start');
     expect(navigate).toHaveBeenCalledWith('Results');
+    await waitFor(() => expect(screen.queryByTestId('trip-map-replanning')).toBeNull());
+    expect(screen.getByTestId('trip-map')).toBeTruthy();
     expect(recordedErrors().map((entry) => (entry.error as Error).message)).toContain(
       'planner gone',
     );

@@ -1,0 +1,62 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { decodeGeometry } from '../util/decodeGeometry';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { dragMarker } from './support/mapDrag';
+import { until, watchPlanRequests } from './support/searchPage';
+import {
+  heldTrip,
+  nearMeTrips,
+  openHomeWatchingListens,
+  openItineraryFromNearMe,
+} from './support/tripPage';
+
+const backend = adminHelpers(readE2eSettings().control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const pointOf = (text: string | null) => (text ?? '').split(',').map(Number);
+
+describe("a dropped trip beacon on the itinerary's map", () => {
+  // The map opens on the trip's start; its end (the airport) lies off screen.
+  test('the start beacon plans again from the dropped point and shows Results at once', async () => {
+    const opened = await openHomeWatchingListens(browser);
+    context = opened.context;
+    const { page } = opened;
+    await openItineraryFromNearMe(page, nearMeTrips.airport);
+    const { legs } = await heldTrip(page);
+    const first = decodeGeometry(legs?.[0].points ?? '')[0];
+    const lastLine = decodeGeometry(legs?.[legs.length - 1].points ?? '');
+    const last = lastLine[lastLine.length - 1];
+    const plans = watchPlanRequests(page);
+
+    await dragMarker(page, 'trip-map-trip-start', { x: 60, y: -40 });
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the re-plan request');
+    const [plan] = plans;
+    // Dragged up and right: north and east of the trip's start; the destination is the trip's.
+    const [fromLatitude, fromLongitude] = pointOf(plan.get('fromPlace'));
+    expect(fromLatitude).toBeGreaterThan(first.latitude);
+    expect(fromLongitude).toBeGreaterThan(first.longitude);
+    expect(pointOf(plan.get('toPlace'))).toEqual([last.latitude, last.longitude]);
+    // A plain search between two points: no time is sent.
+    expect(plan.get('arriveBy')).toBe('false');
+    expect(plan.has('date')).toBe(false);
+    expect(plan.has('time')).toBe(false);
+    expect(plan.get('maxWalkDistance')).toBe('1500.00');
+  });
+});
