@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import dayjs from 'dayjs';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
@@ -185,5 +186,32 @@ describe('the trip search form in the browser', () => {
     await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
     await toSearchForm(page);
     await page.getByTestId('home-drawer').getByText('Departure:  Sat 9 7:30am').waitFor();
+  });
+
+  test('"Confirm" at once keeps the moment the picker opened, sent as the departure', async () => {
+    const opened = await openPlanTrip(browser);
+    context = opened.context;
+    const { page } = opened;
+    const plans = watchPlanRequests(page);
+    await page.getByRole('button', { name: 'Trip time', exact: true }).click();
+    const openedAt = await page.getByLabel('Departure time', { exact: true }).inputValue();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await toSearchForm(page);
+    const moment = dayjs(openedAt);
+    await page
+      .getByTestId('home-drawer')
+      .getByText(`Departure:  ${moment.format('ddd D h:mma')}`, { exact: true })
+      .waitFor();
+
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Oist');
+    await pickSuggestion(page, 'Oistins, Barbados');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await until(() => plans.length === 1, 'the plan request');
+    expect(plans[0].get('arriveBy')).toBe('false');
+    expect(plans[0].get('date')).toBe(moment.format('MM-DD-YYYY'));
+    expect(plans[0].get('time')).toBe(moment.format('hh:mma'));
   });
 });
