@@ -244,8 +244,15 @@ describe('Near Me stops in the browser', () => {
       (near) => near.id === disusedStop.id,
     )?.label;
     expect(label).toBeDefined();
+    const warning = page.getByText('Unable to find Route information for this Stop.');
+    // "OK" only closes the warning: the list is still there to tap again.
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByText('Unable to find Route information for this Stop.').waitFor();
+    await warning.waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await warning.waitFor({ state: 'hidden' });
+    await waitForScreen(page, 'Home');
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await warning.waitFor();
     await expect(page.getByText('Warning', { exact: true }).isVisible()).resolves.toBe(true);
     await page.getByRole('button', { name: 'Report', exact: true }).click();
 
