@@ -211,7 +211,7 @@ const config: AppConfigRecord = {
   },
   emulators: emulatorSettings(),
   Links: {
-    privacyPolicy: setting(env.privacyPolicyURL, 'https://kavroo.com/privacy-policy'),
+    privacyPolicy: setting(env.privacyPolicyURL, 'https://kavroo.com/privacy-policy/'),
     about: setting(env.aboutURL, 'https://kavroo.com'),
     avatarPlaceholder: setting(env.avatarPlaceholderURL, ''),
     faq: setting(env.faqURL, 'https://kavroo.com/faqs/'),

@@ -246,7 +246,7 @@ describe('accounts in the browser', () => {
       .click();
     const policy = await opened;
     await policy.waitForLoadState();
-    expect(policy.url()).toBe('https://kavroo.com/privacy-policy');
+    expect(policy.url()).toBe('https://kavroo.com/privacy-policy/');
     await waitForScreen(page, 'Signin');
   });
 

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import {
   createAccount,
   menuEntry,
@@ -28,6 +28,7 @@ interface CounterRecordSeen {
   deviceID: string;
   user: string;
   vacancies: number;
+  currentLocation?: { coords?: { latitude: number; longitude: number } };
 }
 
 let browser: Browser;
@@ -172,28 +173,66 @@ describe('the seeded driver counts passengers', () => {
     await driver.getByText('Total number since counter reset: 3', { exact: true }).waitFor();
   });
 
-  test('an unverified driver gets "PSV Verification", is sent back, and nothing is written', async () => {
-    const { email } = await createAccount(settings, 'unverified', {
-      isPSV: true,
-      verifiedPSV: false,
-      deviceID: seededDriver.deviceID,
-    });
-    const page = await phoneAtHome();
-    await signInFromMenu(page, email);
-    await openMenu(page);
-    await menuEntry(page, 'Counter').click();
-    await page.getByText('PSV Verification', { exact: true }).waitFor();
-    await page
-      .getByText(
-        'Please check your email for instructions on how you can verify your PSV status.',
-        { exact: true },
-      )
-      .waitFor();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await waitForScreen(page, 'Settings');
-    await page.waitForTimeout(300);
-    expect(await page.getByText('PSV Verification').count()).toBe(0);
-    expect(await currentRecord()).toBeNull();
-    expect(await historyOf()).toEqual([]);
+  test.each([
+    ['an unverified driver', { isPSV: true, verifiedPSV: false, deviceID: seededDriver.deviceID }],
+    ['a verified driver without a device', { isPSV: true, verifiedPSV: true, deviceID: '' }],
+    ['a signed-out user', null],
+  ] as const)(
+    '%s gets "PSV Verification", is sent back, and nothing is written',
+    async (_label, profile) => {
+      const page = await phoneAtHome();
+      if (profile) {
+        const { email } = await createAccount(settings, 'unverified', { ...profile });
+        await signInFromMenu(page, email);
+        await openMenu(page);
+        await menuEntry(page, 'Counter').click();
+      } else {
+        // No menu row leads a signed-out user here; an address typed or kept from before might.
+        // It turns back at once, so there is no showing of Counter to wait for.
+        await page.evaluate(`window.kavrooNavigate('Counter', null)`);
+      }
+      await page.getByText('PSV Verification', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Please check your email for instructions on how you can verify your PSV status.',
+          { exact: true },
+        )
+        .waitFor();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await waitForScreen(page, profile ? 'Settings' : 'Home');
+      await page.waitForTimeout(300);
+      expect(await page.getByText('PSV Verification').count()).toBe(0);
+      expect(await currentRecord()).toBeNull();
+      expect(await historyOf()).toEqual([]);
+    },
+  );
+
+  test('a new position republishes; alighting at 0 and a reset send nothing of their own', async () => {
+    const driver = await phoneAtHome();
+    await openCounterAsSeededDriver(driver);
+    await waitForRecord((record) => record?.counter === 0);
+    const passengers = driver.getByRole('button', { name: /^Passengers/ });
+
+    await passengers.click();
+    await driver.waitForTimeout(700);
+    expect(await historyOf()).toHaveLength(1);
+    expect(await passengers.textContent()).toBe('Passengers0Seats 18-');
+
+    await driver.getByRole('button', { name: /Adult \+/ }).click();
+    await waitForRecord((record) => record?.counter === 1);
+    await driver.getByText('Reset Totals', { exact: true }).click();
+    await driver.getByText('Total number since counter reset: 0', { exact: true }).waitFor();
+    await driver.waitForTimeout(700);
+    expect(await historyOf()).toHaveLength(2);
+    expect(await currentRecord()).toMatchObject({ counter: 1, adultTally: 1 });
+
+    // About 220 m north: the bus moved with nobody boarding.
+    const moved = { latitude: islandPoint.latitude + 0.002, longitude: islandPoint.longitude };
+    await driver.context().setGeolocation(moved);
+    const published = await waitForRecord(
+      (record) => record?.currentLocation?.coords?.latitude === moved.latitude,
+    );
+    expect(published).toMatchObject({ counter: 1, adultTally: 0, tripTally: 0, vacancies: 17 });
+    expect(await historyOf()).toHaveLength(3);
   });
 });

@@ -86,7 +86,7 @@ describe('the menu', () => {
 
   test.each([
     ['FAQ', 'https://kavroo.com/faqs/'],
-    ['Privacy Policy', 'https://kavroo.com/privacy-policy'],
+    ['Privacy Policy', 'https://kavroo.com/privacy-policy/'],
     ['Rate This App', 'https://play.google.com/store/apps/details?id=com.kavroo.app'],
   ])('"%s" opens %s in a new tab and the menu stays', async (label, address) => {
     await answerOutsidePages();

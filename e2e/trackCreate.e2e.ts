@@ -125,6 +125,32 @@ describe('route recording', () => {
     await button('Save Recording').waitFor();
   });
 
+  test('the recording goes on away from the screen, and a restart appends to it', async () => {
+    await openScreen(page, 'TrackCreate');
+    await recordSteps(1);
+    await button('Start Recording').click();
+    await openScreen(page, 'Home');
+    // Away from the screen the app-wide watch keeps recording.
+    await context.setGeolocation(stepNorth(2));
+    await page.waitForTimeout(1000);
+    await openScreen(page, 'TrackCreate');
+    await context.setGeolocation(stepNorth(3));
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="track-map-line"]')?.getAttribute('d') ?? '').split(
+          /[ML]/,
+        ).length -
+          1 >=
+        3,
+      undefined,
+      { timeout: 5000 },
+    );
+    await button('Stop Recording').click();
+    await button('Save Recording').waitFor();
+    const line = await page.getByTestId('track-map-line').getAttribute('d');
+    expect((line ?? '').split(/[ML]/).length - 1).toBe(3);
+  });
+
   test('a location refused while recording shows the error and keeps the fixes', async () => {
     await openScreen(page, 'TrackCreate');
     await recordSteps(2);
