@@ -8,7 +8,7 @@ import {
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   dragPicker,
@@ -247,6 +247,26 @@ describe('favourites in the browser', () => {
     expect(plans[0].get('toPlace')).toBe(
       `${terminal.location.latitude},${terminal.location.longitude}`,
     );
+  });
+
+  test('the editor opened after a destination was chosen on Home starts at the position, not there', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Oistins Terminal', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Destination').waitFor();
+    expect(await fieldValue(page, 'Destination')).toMatch(/Barbados/);
+
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Location', { exact: true }).inputValue()).toBe('');
+    await page.getByLabel('Name', { exact: true }).fill('Here');
+    await save();
+    await favouritesLoaded(page);
+    const [here] = Object.values((await places())!);
+    expect(here.location).toEqual({ ...islandPoint, latitudeDelta: 0.05, longitudeDelta: 0.05 });
   });
 
   test('a record without a usable point is listed but not planned to', async () => {
