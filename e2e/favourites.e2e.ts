@@ -269,6 +269,22 @@ describe('favourites in the browser', () => {
     expect(here.location).toEqual({ ...islandPoint, latitudeDelta: 0.05, longitudeDelta: 0.05 });
   });
 
+  test('with the database stopped the lists end empty, and fill once it is back', async () => {
+    await signedInAtHome({ '-A': { name: 'Gym', location: gym } });
+    await backend.stopDatabase();
+    try {
+      await openFavourites();
+      expect(await rowNames(page)).toEqual([]);
+    } finally {
+      await backend.startDatabase();
+    }
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    await openFavourites();
+    await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: 20000 });
+    expect(await rowNames(page)).toEqual(expect.arrayContaining(['Oistins Terminal', 'Gym']));
+  });
+
   test('a record without a usable point is listed but not planned to', async () => {
     await signedInAtHome({
       '-A': {
