@@ -263,9 +263,13 @@ describe('favourites in the browser', () => {
     await page.getByTestId('map-region-picker').waitFor();
     expect(await page.getByLabel('Location', { exact: true }).inputValue()).toBe('');
     await page.getByLabel('Name', { exact: true }).fill('Here');
-    await save();
+    // A double tap saves once.
+    await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    expect(await closeAlert(page)).toBe('Favorite Location Saved!');
     await favouritesLoaded(page);
-    const [here] = Object.values((await places())!);
+    const stored = Object.values((await places())!);
+    expect(stored).toHaveLength(1);
+    const [here] = stored;
     expect(here.location).toEqual({ ...islandPoint, latitudeDelta: 0.05, longitudeDelta: 0.05 });
   });
 
@@ -283,6 +287,29 @@ describe('favourites in the browser', () => {
     await openFavourites();
     await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: 20000 });
     expect(await rowNames(page)).toEqual(expect.arrayContaining(['Oistins Terminal', 'Gym']));
+  });
+
+  test('a save the database takes after the rider left is said but moves nobody', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    await page.getByLabel('Name', { exact: true }).fill('Later');
+    await backend.stopDatabase();
+    try {
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByTestId('addFav-loading').waitFor();
+      await page.keyboard.press('Escape');
+      await waitForScreen(page, 'Favourites');
+      await page.keyboard.press('Escape');
+      await waitForScreen(page, 'Home');
+    } finally {
+      await backend.startDatabase();
+    }
+    expect(await closeAlert(page)).toBe('Favorite Location Saved!');
+    await waitForScreen(page, 'Home');
+    expect(Object.values((await places())!).map((entry) => entry.name)).toEqual(['Later']);
   });
 
   test('a record without a usable point is listed but not planned to', async () => {
