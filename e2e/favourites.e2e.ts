@@ -8,7 +8,7 @@ import {
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   dragPicker,
@@ -247,6 +247,69 @@ describe('favourites in the browser', () => {
     expect(plans[0].get('toPlace')).toBe(
       `${terminal.location.latitude},${terminal.location.longitude}`,
     );
+  });
+
+  test('the editor opened after a destination was chosen on Home starts at the position, not there', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Oistins Terminal', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Destination').waitFor();
+    expect(await fieldValue(page, 'Destination')).toMatch(/Barbados/);
+
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    expect(await page.getByLabel('Location', { exact: true }).inputValue()).toBe('');
+    await page.getByLabel('Name', { exact: true }).fill('Here');
+    // A double tap saves once.
+    await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
+    expect(await closeAlert(page)).toBe('Favorite Location Saved!');
+    await favouritesLoaded(page);
+    const stored = Object.values((await places())!);
+    expect(stored).toHaveLength(1);
+    const [here] = stored;
+    expect(here.location).toEqual({ ...islandPoint, latitudeDelta: 0.05, longitudeDelta: 0.05 });
+  });
+
+  test('with the database stopped the lists end empty, and fill once it is back', async () => {
+    await signedInAtHome({ '-A': { name: 'Gym', location: gym } });
+    await backend.stopDatabase();
+    try {
+      await openFavourites();
+      expect(await rowNames(page)).toEqual([]);
+    } finally {
+      await backend.startDatabase();
+    }
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Home');
+    await openFavourites();
+    await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: 20000 });
+    expect(await rowNames(page)).toEqual(expect.arrayContaining(['Oistins Terminal', 'Gym']));
+  });
+
+  test('a save the database takes after the rider left is said but moves nobody', async () => {
+    await signedInAtHome();
+    await openFavourites();
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await waitForScreen(page, 'addFav');
+    await page.getByTestId('map-region-picker').waitFor();
+    await page.getByLabel('Name', { exact: true }).fill('Later');
+    await backend.stopDatabase();
+    try {
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await page.getByTestId('addFav-loading').waitFor();
+      await page.keyboard.press('Escape');
+      await waitForScreen(page, 'Favourites');
+      await page.keyboard.press('Escape');
+      await waitForScreen(page, 'Home');
+    } finally {
+      await backend.startDatabase();
+    }
+    expect(await closeAlert(page)).toBe('Favorite Location Saved!');
+    await waitForScreen(page, 'Home');
+    expect(Object.values((await places())!).map((entry) => entry.name)).toEqual(['Later']);
   });
 
   test('a record without a usable point is listed but not planned to', async () => {

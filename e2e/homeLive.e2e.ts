@@ -67,6 +67,32 @@ describe('live buses on Home', () => {
     expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
   });
 
+  test('zoomed out over the island the buses are hidden; zoomed back in they return', async () => {
+    await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
+    const opened = await openHome(browser);
+    context = opened.context;
+    const { page } = opened;
+    const markers = page.getByTestId('trip-map-vehicle');
+    await publishLiveRoutes(page, [route]);
+    await markers.first().waitFor();
+
+    // Over the map, above the drawer.
+    await page.mouse.move(200, 150);
+    const wheelUntil = async (deltaY: number, count: number) => {
+      for (let turns = 0; turns < 12 && (await markers.count()) !== count; turns += 1) {
+        await page.mouse.wheel(0, deltaY);
+        await page.waitForTimeout(400);
+      }
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelectorAll('[data-testid="trip-map-vehicle"]').length === expected,
+        count,
+      );
+    };
+    await wheelUntil(120, 0);
+    await wheelUntil(-120, 1);
+  });
+
   test('leaving Home lets go of the bus: the database follows no live path for the page', async () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
     const opened = await openHome(browser);

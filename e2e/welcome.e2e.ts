@@ -114,7 +114,7 @@ describe('the welcome slides in the browser', () => {
     expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
   });
 
-  test('opened from the menu once the marker is stored: "To App" opens Home without the tour', async () => {
+  test('opened from the menu once the marker is stored: "To App" opens Home without the tour, "Tutorial" with it', async () => {
     await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
     await waitForScreen(page, 'Home');
     await page.getByText('Skip', { exact: true }).click();
@@ -124,6 +124,13 @@ describe('the welcome slides in the browser', () => {
     await page.getByTestId('trip-map').waitFor();
     await page.waitForTimeout(1000);
     expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
+
+    await openScreen(page, 'Welcome', { previous: 'Settings' });
+    await page.getByText('Welcome!', { exact: true }).waitFor();
+    expect(await activeDot()).toBe(0);
+    await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await page.getByText(/^Welcome to Kavroo! /).waitFor();
   });
 
   test('a finger swipe pages the slides too', async () => {

@@ -1,7 +1,9 @@
 // The browser build: Leaflet in place of react-native-maps, which cannot load in a browser.
-export { LeafletMapView as MapView } from './web/LeafletMap';
-export { LeafletMarker as MapMarker } from './web/LeafletMarker';
-export { LeafletPolyline as MapPolyline } from './web/LeafletPolyline';
+export {
+  LazyLeafletMapView as MapView,
+  LazyLeafletMarker as MapMarker,
+  LazyLeafletPolyline as MapPolyline,
+} from './web/LazyLeafletMap';
 export type {
   MapHandle,
   MapMarkerProps,

@@ -21,22 +21,36 @@ async function firstPatternId(agencyId: string, routeId: string): Promise<string
   }
 }
 
+// Per store: the number of the latest path request; a reset of the routes counts as one, so a
+// path still on its way is dropped with the routes it belonged to.
+const latestPathCall = new WeakMap<TripDispatch, number>();
+
+function nextPathCall(dispatch: TripDispatch): number {
+  const call = (latestPathCall.get(dispatch) ?? 0) + 1;
+  latestPathCall.set(dispatch, call);
+  return call;
+}
+
+/** A route path still loading will not be stored. */
+export function dropRoutePathOnItsWay(dispatch: TripDispatch): void {
+  nextPathCall(dispatch);
+}
+
 /**
  * Completes once a pattern list is found or every agency has been tried; the path arrives later.
  * Only the latest call may store its path, so a slow answer for a route the user has left does
- * not replace the route now chosen.
+ * not replace the route now chosen, nor draw again once the routes were reset.
  */
 export const getOTPRouteStops = (dispatch: TripDispatch) => {
-  let latestCall = 0;
   return async (routeId: string): Promise<void> => {
-    const call = ++latestCall;
+    const call = nextPathCall(dispatch);
     if (typeof routeId !== 'string' || routeId === '') return;
     for (const agencyId of agencyOrder()) {
       const patternId = await firstPatternId(agencyId, routeId);
       if (patternId === null) continue;
       fetchPatternGeometry(patternId)
         .then((geometry) => {
-          if (call !== latestCall) return;
+          if (call !== latestPathCall.get(dispatch)) return;
           dispatch({
             type: 'GET_ROUTE_GEOMETRY_SUCCESS',
             payload: decodeGeometry(geometry.points),

@@ -1,6 +1,7 @@
 import type { Coords, MapRegion } from '../../util/coords';
 import { stringifyCoords } from '../../util/coordTimeUtils';
 import type { TripDispatch } from './dispatch';
+import { dropRoutePathOnItsWay } from './geometry';
 import type {
   ItineraryOption,
   MarkedStop,
@@ -32,6 +33,7 @@ export const swapPredictions = (dispatch: TripDispatch) => () =>
   dispatch({ type: 'SWAP_PREDICTIONS' });
 
 export const resetDrawer = (dispatch: TripDispatch) => () => {
+  dropRoutePathOnItsWay(dispatch);
   dispatch({ type: 'reset_drawer' });
   dispatch({ type: 'reset_routes' });
 };

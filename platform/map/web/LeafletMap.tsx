@@ -1,6 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-import './tileSeams.css';
-
 import L from 'leaflet';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

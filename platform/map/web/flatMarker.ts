@@ -1,7 +1,5 @@
 import L from 'leaflet';
 
-import './flatMarker.css';
-
 type PlacedIcon = HTMLElement & { _leaflet_pos?: L.Point };
 
 interface MarkerInternals {

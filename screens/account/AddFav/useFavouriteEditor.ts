@@ -36,14 +36,20 @@ export function useFavouriteEditor() {
       : startRegion(editing, item, currentLocation.coords),
   );
   const [saving, setSaving] = useState(false);
+  // A second press while a save runs would store the place twice.
+  const savingNow = useRef(false);
   // What the map reported last, for the location it was showing then.
   const picked = useRef<{ on: MapRegion | null; value: MapRegion | Coords } | null>(null);
 
   // Leftovers of an earlier trip search are not this place: cleared on arrival, and whenever
   // the editor goes, since the store's destination is only the place search's channel back.
+  const shown = useRef(true);
   useEffect(() => {
     if (!params.search) resetSearchSuggest();
-    return () => resetSearchSuggest();
+    return () => {
+      shown.current = false;
+      resetSearchSuggest();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -65,6 +71,7 @@ export function useFavouriteEditor() {
     });
 
   const save = async () => {
+    if (savingNow.current) return;
     const place = picked.current?.on === location ? picked.current.value : location;
     if (!canSave(name, place)) {
       showAlert(TEXT.incomplete);
@@ -74,6 +81,7 @@ export function useFavouriteEditor() {
       showAlert(TEXT.signedOut);
       return;
     }
+    savingNow.current = true;
     setSaving(true);
     const next = { name, category: 'location', location: place! };
     try {
@@ -87,12 +95,14 @@ export function useFavouriteEditor() {
         await addFavourite(next);
       }
     } catch {
+      savingNow.current = false;
       setSaving(false);
       showAlert(TEXT.notSaved);
       return;
     }
     showAlert(TEXT.saved);
-    navigation.navigate(previous);
+    // A save acknowledged after the rider left (the database was out of reach) moves nobody.
+    if (shown.current) navigation.navigate(previous);
   };
 
   return {

@@ -128,6 +128,24 @@ describe('getOTPRouteStops', () => {
     store.unmount();
   });
 
+  test('a path still on its way when the routes are reset is not drawn', async () => {
+    patternsUnder('1', 'TB-1A', 'p-left');
+    peer.answer(`${ROUTER}/index/patterns/p-left/geometry`, {
+      json: { points: polyline.encode(lineA) },
+      delayMs: 300,
+    });
+    const store = renderStore(TripSearchStore);
+    await inAct(() => store.actions.getOTPRouteStops('TB-1A'));
+    await inAct(() => store.actions.resetDrawer());
+    await inAct(() => sleep(400));
+    expect(peer.requests.some((r) => r.path.endsWith('p-left/geometry'))).toBe(true);
+    expect(store.state().polyLine).toBeNull();
+    // A route chosen afterwards still draws.
+    await inAct(() => store.actions.getOTPRouteStops('TB-1A'));
+    await waitFor(() => expect(store.state().polyLine).toEqual(asCoords(lineA)));
+    store.unmount();
+  });
+
   test('a RouteId goes into the path as one segment', async () => {
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.getOTPRouteStops('TB-1A/../x?y'));

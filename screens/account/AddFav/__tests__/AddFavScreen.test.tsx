@@ -3,7 +3,13 @@ import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
-import { adminGet, adminSet } from '../../../../local-backend/harness/jestWorkerEnv';
+import { NavigationService } from '../../../../app/NavigationService';
+import {
+  adminGet,
+  adminSet,
+  startDatabase,
+  stopDatabase,
+} from '../../../../local-backend/harness/jestWorkerEnv';
 import { backendAuth } from '../../../../platform/firebase';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
@@ -91,6 +97,43 @@ describe('AddFavScreen', () => {
       expect.arrayContaining(['Gym', 'Pool']),
     );
     expect(Object.keys(stored)).toHaveLength(2);
+  });
+
+  test('a second press while the save runs stores the place once', async () => {
+    const path = await signedIn();
+    show({ previous: 'EditProfile' });
+    await screen.findByTestId('map-region-picker');
+    fireEvent.changeText(nameField(), 'Gym');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await screen.findByText('Profile shown');
+    expect(Object.values((await adminGet<Stored>(path))!).map((entry) => entry.name)).toEqual([
+      'Gym',
+    ]);
+    expect(alerts()).toEqual(['Favorite Location Saved!']);
+  });
+
+  test('a save the database takes only after the rider left moves nobody', async () => {
+    const path = await signedIn();
+    const view = show({ previous: 'EditProfile' });
+    await screen.findByTestId('map-region-picker');
+    fireEvent.changeText(nameField(), 'Gym');
+    await stopDatabase();
+    try {
+      await pressSave();
+      expect(screen.getByTestId('addFav-loading')).toBeTruthy();
+      act(() => NavigationService.navigate('Home'));
+      expect(view.shownRoute()).toBe('Home');
+    } finally {
+      await startDatabase();
+    }
+    await waitFor(() => expect(alerts()).toEqual(['Favorite Location Saved!']), {
+      timeout: 15000,
+    });
+    expect(Object.values((await adminGet<Stored>(path))!)).toHaveLength(1);
+    expect(view.shownRoute()).toBe('Home');
   });
 
   test('a write the rules refuse says so and keeps the editor open with its values', async () => {

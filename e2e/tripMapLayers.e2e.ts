@@ -31,7 +31,44 @@ afterEach(async () => {
 
 const pointOf = (text: string | null) => (text ?? '').split(',').map(Number);
 
-describe("a dropped trip beacon on the itinerary's map", () => {
+describe("the itinerary's map", () => {
+  test('draws the trip: dashed green walks, the bus in its colour, leg pictures, named stops', async () => {
+    const opened = await openHomeWatchingListens(browser);
+    context = opened.context;
+    const { page } = opened;
+    await openItineraryFromNearMe(page, nearMeTrips.airport);
+    const { legs } = await heldTrip(page);
+    expect(legs?.map((leg) => leg.mode)).toEqual(['WALK', 'BUS', 'WALK']);
+    const lines = page.getByTestId('trip-map-leg');
+    await lines.first().waitFor();
+    const drawn = await lines.evaluateAll((elements) =>
+      elements.map((line) => [
+        line.getAttribute('data-stroke'),
+        line.getAttribute('stroke-dasharray'),
+      ]),
+    );
+    expect(drawn).toEqual([
+      ['#06d6a0', '30 15'],
+      ['#26aae2', null],
+      ['#06d6a0', '30 15'],
+    ]);
+    // The first leg has the trip's start beacon instead of a picture of its own.
+    await expect(page.getByTestId('trip-map-leg-start').count()).resolves.toBe(2);
+    await expect(page.getByTestId('trip-map-trip-start').count()).resolves.toBe(1);
+    await expect(page.getByTestId('trip-map-trip-end').count()).resolves.toBe(1);
+    await expect(page.getByTestId('trip-map-own-position').count()).resolves.toBe(0);
+
+    // Opened close in, the bus leg's stops are drawn; a tap shows the stop's name.
+    const stop = page.getByTestId('trip-map-stop').first();
+    await stop.waitFor();
+    const name = await stop.getAttribute('aria-label');
+    expect(name).toBeTruthy();
+    const callout = page.getByText(name ?? '', { exact: true });
+    await expect(callout.count()).resolves.toBe(0);
+    await stop.click();
+    await callout.waitFor();
+  });
+
   // The map opens on the trip's start; its end (the airport) lies off screen.
   test('the start beacon plans again from the dropped point and shows Results at once', async () => {
     const opened = await openHomeWatchingListens(browser);

@@ -1,0 +1,83 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import {
+  accountWithoutProfile,
+  fillSignin,
+  startAtHome,
+  uniqueEmail,
+} from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { favouritesLoaded } from './support/favouritesPages';
+import { searchField } from './support/searchPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await backend.reseed();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+/** Where a marker stands on the map, from the map's top left, in whole pixels. */
+async function spotOnMap(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  const map = await page.getByTestId('trip-map').boundingBox();
+  const marker = await page.getByTestId(testId).boundingBox();
+  if (!map || !marker) throw new Error(`${testId} is not on the map`);
+  return {
+    x: Math.round(marker.x + marker.width / 2 - map.x),
+    y: Math.round(marker.y + marker.height - map.y),
+  };
+}
+
+/** Waits until the marker has stopped moving (the map flies to a place) and gives its spot. */
+async function restingSpot(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  await page.getByTestId(testId).waitFor();
+  let spot = await spotOnMap(page, testId);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(300);
+    const now = await spotOnMap(page, testId);
+    if (now.x === spot.x && now.y === spot.y) return now;
+    spot = now;
+  }
+  return spot;
+}
+
+describe('Home opened on a saved place', () => {
+  test('the destination beacon stands on the place; the GPS button brings the map back there', async () => {
+    let page: Page;
+    ({ context, page } = await startAtHome(browser, settings));
+    const email = uniqueEmail('homezoom');
+    await accountWithoutProfile(settings.auth, email);
+    await page.getByLabel('Favourites', { exact: true }).click();
+    await waitForScreen(page, 'Signin');
+    await fillSignin(page, email);
+    await waitForScreen(page, 'Home');
+    await page.getByLabel('Favourites', { exact: true }).click();
+    await favouritesLoaded(page);
+    await page.getByRole('button', { name: 'Oistins Terminal', exact: true }).click();
+    await waitForScreen(page, 'Home');
+    await searchField(page, 'Destination').waitFor();
+
+    // The map opens 0.01 south of the place, so the place stands above the middle, centred.
+    const width = (await page.getByTestId('trip-map').boundingBox())?.width ?? 0;
+    const height = (await page.getByTestId('trip-map').boundingBox())?.height ?? 0;
+    const before = await restingSpot(page, 'trip-map-search-end');
+    expect(Math.abs(before.x - width / 2)).toBeLessThanOrEqual(2);
+    expect(before.y).toBeLessThan(height / 2 - 50);
+
+    // The rider stands elsewhere on the island; the button keeps the saved place's region.
+    await page.getByLabel('My position', { exact: true }).click();
+    const after = await restingSpot(page, 'trip-map-search-end');
+    expect(Math.abs(after.x - before.x)).toBeLessThanOrEqual(2);
+    expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(2);
+  });
+});

@@ -1,0 +1,4 @@
+// Everything that needs Leaflet, fetched as one chunk the first time a map is shown.
+export { LeafletMapView } from './LeafletMap';
+export { LeafletMarker } from './LeafletMarker';
+export { LeafletPolyline } from './LeafletPolyline';
