@@ -59,8 +59,22 @@ describe("the itinerary's map", () => {
     await expect(page.getByTestId('trip-map-own-position').count()).resolves.toBe(0);
 
     // Opened close in, the bus leg's stops are drawn; a tap shows the stop's name.
-    const stop = page.getByTestId('trip-map-stop').first();
-    await stop.waitFor();
+    const stops = page.getByTestId('trip-map-stop');
+    await stops.first().waitFor();
+    // The first stop standing on screen, clear of the button at the bottom.
+    const onScreen = await stops.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.left > 0 &&
+          box.right < window.innerWidth &&
+          box.top > 80 &&
+          box.bottom < window.innerHeight * 0.75
+        );
+      }),
+    );
+    expect(onScreen).toBeGreaterThanOrEqual(0);
+    const stop = stops.nth(onScreen);
     const name = await stop.getAttribute('aria-label');
     expect(name).toBeTruthy();
     const callout = page.getByText(name ?? '', { exact: true });
