@@ -234,5 +234,14 @@ describe('the seeded driver counts passengers', () => {
     );
     expect(published).toMatchObject({ counter: 1, adultTally: 0, tripTally: 0, vacancies: 17 });
     expect(await historyOf()).toHaveLength(3);
+
+    // A restart keeps the account but not the counts: the record is not read back.
+    await driver.reload();
+    await waitForScreen(driver, 'Home');
+    await openMenu(driver);
+    await menuEntry(driver, 'Counter').click();
+    await waitForScreen(driver, 'Counter');
+    await driver.getByText('Seats 18', { exact: true }).waitFor();
+    await waitForRecord((record) => record?.counter === 0);
   });
 });

@@ -73,6 +73,7 @@ describe('the menu', () => {
   });
 
   test.each([
+    ['Sign In / Sign Up', 'Signup'],
     ['About Us', 'AboutUs'],
     ['Route Feedback / Contact Us', 'ContactUs'],
     ['Route Directory', 'RouteDirectory'],
@@ -82,6 +83,18 @@ describe('the menu', () => {
     await waitForScreen(page, route);
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Settings');
+  });
+
+  test('a rider\'s "Profile" returns to the menu; "Welcome" opens the welcome screens', async () => {
+    const { email } = await createAccount(settings, 'profile', { isPSV: false });
+    await signInFromMenu(page, email);
+    await openMenu(page);
+    await menuEntry(page, 'Profile').click();
+    await waitForScreen(page, 'EditProfile');
+    await page.keyboard.press('Escape');
+    await waitForScreen(page, 'Settings');
+    await menuEntry(page, 'Welcome').click();
+    await waitForScreen(page, 'Welcome');
   });
 
   test.each([

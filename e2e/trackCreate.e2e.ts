@@ -86,6 +86,8 @@ describe('route recording', () => {
     expect(await button('Save Recording').count()).toBe(0);
 
     await recordSteps(3);
+    // The map shows where the user is, under the title the phone's map gives it.
+    await page.getByTestId('track-map').getByLabel('Current Location', { exact: true }).waitFor();
     await button('Save Recording').click();
     await page.getByText('Route Name Required', { exact: true }).waitFor();
     await button('Dismiss').click();
