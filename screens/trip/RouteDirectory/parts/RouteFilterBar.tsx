@@ -1,15 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ImageButton } from '../../../../widgets/ImageButton';
 import { images } from '../../../../widgets/images';
+import { PictureFilterBar, type PictureFilter } from '../../../../widgets/PictureFilterBar';
 import type { DirectoryFilter } from '../routeDirectory';
 
-const filters: readonly {
-  filter: DirectoryFilter;
-  selected: ImageSourcePropType;
-  disabled: ImageSourcePropType;
-}[] = [
+const filters: readonly PictureFilter<DirectoryFilter>[] = [
   { filter: 'All', selected: images.allBusesSelected, disabled: images.allBusesDisabled },
   { filter: 'TB', selected: images.tbSelected, disabled: images.tbDisabled },
   { filter: 'MB', selected: images.mbSelected, disabled: images.mbDisabled },
@@ -24,24 +19,6 @@ export function RouteFilterBar({
   onChoose: (filter: DirectoryFilter) => void;
 }) {
   return (
-    <View style={styles.bar}>
-      {filters.map(({ filter, selected, disabled }) => (
-        <ImageButton
-          key={filter}
-          accessibilityLabel={filter}
-          selected={filter === current}
-          image={filter === current ? selected : disabled}
-          style={styles.button}
-          onButtonPress={() => {
-            if (filter !== current) onChoose(filter);
-          }}
-        />
-      ))}
-    </View>
+    <PictureFilterBar filters={filters} current={current} onChoose={onChoose} marginVertical={10} />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
-  button: { width: 70, height: 55 },
-});
