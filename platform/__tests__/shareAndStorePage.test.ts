@@ -63,12 +63,13 @@ describe('sharing in a browser', () => {
   const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
   const refused = Object.assign(new Error('no gesture'), { name: 'NotAllowedError' });
 
-  test.each([
+  type Sheet = (() => Promise<void>) | undefined;
+  test.each<[string, string, Sheet, string[]]>([
     ['a share sheet', 'shared', async () => undefined, []],
     ['a sheet the user closes', 'dismissed', () => Promise.reject(abort), []],
     ['a sheet the browser refuses', 'copied', () => Promise.reject(refused), [content.url]],
     ['no share sheet', 'copied', undefined, [content.url]],
-  ] as const)('%s gives %s', async (_label, outcome, share, clipboard) => {
+  ])('%s gives %s', async (_label, outcome, share, clipboard) => {
     browserWith(share);
     await expect(shareBrowser(content)).resolves.toBe(outcome);
     expect(copied).toEqual(clipboard);
