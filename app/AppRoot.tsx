@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
 import { startWindowMetrics } from '../platform/windowMetrics';
+import { tourMaskPath } from '../screens/home/Home/tourMask';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
@@ -16,14 +17,15 @@ installDefaultFont();
 const windowMetrics = startWindowMetrics();
 
 // The overlay places the tooltip beside each zone; the status bar stays visible on Android, so
-// the tour must not subtract its height when it places the highlight.
+// the tour must not subtract its height when it places the highlight. Each zone's cut-out takes
+// its own shape (tourMaskPath).
 
 /** Creates the five stores once for the whole run, outermost first, around the tour and host. */
 export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppStores>
-        <CopilotProvider androidStatusBarVisible>
+        <CopilotProvider androidStatusBarVisible svgMaskPath={tourMaskPath}>
           <AppNavigatorHost />
         </CopilotProvider>
         <AlertHost />
