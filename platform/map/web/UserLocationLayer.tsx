@@ -42,7 +42,9 @@ export function UserLocationLayer({ title, follow, showsButton }: Props) {
         if (follow) map.panTo(at);
       },
       () => undefined,
-      { enableHighAccuracy: true },
+      // A fix the page already has draws the dot at once; a new watch would otherwise wait for
+      // the next one, however long the user stands still.
+      { enableHighAccuracy: true, maximumAge: 5000 },
     );
     return () => {
       navigator.geolocation.clearWatch(watch);
