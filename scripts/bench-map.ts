@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
+import { callStoreAction } from '../e2e/support/pageStores';
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { backendEnv } from '../local-backend/src/config';
@@ -59,23 +60,6 @@ function recordsOf(members: Bus[], tick: number): Record<string, unknown> {
     };
   }
   return records;
-}
-
-/** Publishes the routes through the app's own store, found on its provider in React's tree. */
-async function publishRoutes(page: Page, routes: string[]): Promise<void> {
-  await page.evaluate((ids) => {
-    interface Fiber {
-      return: Fiber | null;
-      memoizedProps?: { value?: { setLiveRoutes?: (routes: string[]) => void } };
-    }
-    const map = document.querySelector('[data-testid="trip-map"]');
-    const key = map && Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.value?.setLiveRoutes) fiber = fiber.return;
-    const publish = fiber?.memoizedProps?.value?.setLiveRoutes;
-    if (!publish) throw new Error('the trip search store was not found');
-    publish(ids);
-  }, routes);
 }
 
 async function framesFor(page: Page, ms: number): Promise<number[]> {
@@ -145,7 +129,8 @@ async function main(): Promise<void> {
     await page.getByTestId('trip-map').waitFor({ timeout: 60000 });
     await timeOneWriteReady(page, admin);
     const routes = [...routesOf(buses).keys()];
-    await publishRoutes(page, [...routes, probeRoute]);
+    // Published through the app's own store, as the itinerary and route directory screens do.
+    await callStoreAction(page, 'setLiveRoutes', [[...routes, probeRoute]]);
     await page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid="trip-map-vehicle"]').length >= count,
       busCount + 1,

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPhonePage, waitForScreen, type PhoneOptions } from './browser';
 import { readE2eSettings } from './e2eSettings';
+import { callStoreAction } from './pageStores';
 
 export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 
@@ -28,23 +29,7 @@ export function drawerTitle(page: Page, title: string) {
  * directory screens do: the store's actions are found on its context provider in React's tree.
  */
 export async function publishLiveRoutes(page: Page, routes: string[]): Promise<void> {
-  await page.evaluate(
-    ({ routes: ids }) => {
-      interface Fiber {
-        return: Fiber | null;
-        memoizedProps?: { value?: { setLiveRoutes?: (routes: string[]) => void } };
-      }
-      const map = document.querySelector('[data-testid="trip-map"]');
-      if (!map) throw new Error('no trip map on the page');
-      const key = Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
-      let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber && !fiber.memoizedProps?.value?.setLiveRoutes) fiber = fiber.return;
-      const publish = fiber?.memoizedProps?.value?.setLiveRoutes;
-      if (!publish) throw new Error('the trip search store was not found');
-      publish(ids);
-    },
-    { routes },
-  );
+  await callStoreAction(page, 'setLiveRoutes', [routes]);
 }
 
 /** The page position of each live-vehicle marker, as Leaflet places it. */

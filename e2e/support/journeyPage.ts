@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openScreen } from './accountPages';
+import { callStoreAction, readStoreState } from './pageStores';
 
 export interface PlanPointLike {
   latitude: number;
@@ -28,35 +29,21 @@ export async function openJourneyOnRoute(
   origin: PlanPointLike,
   destination: PlanPointLike,
 ): Promise<void> {
-  // Given as text: the test transform would rewrite a function with helpers the page lacks.
-  const found = await page.evaluate(`(async () => {
-    const route = ${JSON.stringify(route)};
-    const root = document.querySelector('[data-testid^="route-"]');
-    if (!root) throw new Error('no screen on the page');
-    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    const provided = (test) => {
-      let fiber = key ? root[key] : null;
-      while (fiber) {
-        const value = fiber.memoizedProps && fiber.memoizedProps.value;
-        if (value && test(value)) return value;
-        fiber = fiber.return;
-      }
-      throw new Error('the trip search store was not found');
-    };
-    const actions = provided((value) => typeof value.tripLegs === 'function');
-    actions.getOTPItineraries(
-      ${JSON.stringify(origin)}, ${JSON.stringify(destination)}, null, ${JSON.stringify(tomorrowMorning())});
-    for (let wait = 0; wait < 100; wait += 1) {
+  await callStoreAction(page, 'getOTPItineraries', [origin, destination, null, tomorrowMorning()]);
+  let found = false;
+  for (let wait = 0; wait < 100 && !found; wait += 1) {
+    const option = await readStoreState<{ info: { legs: unknown[] } } | null>(
+      page,
+      'itineraries',
+      `(state.itineraries ?? []).find((candidate) => candidate.routes.includes(${JSON.stringify(route)})) ?? null`,
+    );
+    if (option) {
+      await callStoreAction(page, 'tripLegs', [option.info.legs, option.info]);
+      found = true;
+    } else {
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const options = provided((value) => value.state && Array.isArray(value.state.itineraries)).state.itineraries;
-      const option = options.find((candidate) => candidate.routes.includes(route));
-      if (option) {
-        actions.tripLegs(option.info.legs, option.info);
-        return true;
-      }
     }
-    return false;
-  })()`);
-  if (found !== true) throw new Error(`the planner gave no trip on ${route}`);
+  }
+  if (!found) throw new Error(`the planner gave no trip on ${route}`);
   await openScreen(page, 'Journey', { previous: 'Home' });
 }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { decodeGeometry } from '../../util/decodeGeometry';
 import { readE2eSettings } from './e2eSettings';
+import { readStoreState } from './pageStores';
 
 interface PlannerStop {
   id: string;
@@ -89,24 +90,5 @@ export async function plannerFirstPattern(
 
 /** The route line's path in the trip search store, found on its context provider in React's tree. */
 export function drawnRoutePath(page: Page): Promise<Point[] | null> {
-  return page.evaluate(() => {
-    interface Fiber {
-      return: Fiber | null;
-      memoizedProps?: {
-        value?: { state?: { polyLine?: { latitude: number; longitude: number }[] | null } };
-      };
-    }
-    const map = document.querySelector('[data-testid="trip-map"]');
-    if (!map) throw new Error('no trip map on the page');
-    const key = Object.keys(map).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? ((map as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (
-      fiber &&
-      !(fiber.memoizedProps?.value?.state && 'polyLine' in fiber.memoizedProps.value.state)
-    ) {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('the trip search store was not found');
-    return fiber.memoizedProps?.value?.state?.polyLine ?? null;
-  });
+  return readStoreState<Point[] | null>(page, 'polyLine', 'state.polyLine ?? null');
 }

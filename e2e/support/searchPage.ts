@@ -134,7 +134,11 @@ export async function resultCards(
 }
 
 /** Waits until `check` holds (a request seen, a list filled); fails after `timeout` ms. */
-export async function until(check: () => boolean, what: string, timeout = 15000): Promise<void> {
+export async function until(
+  check: () => boolean,
+  what = 'the condition',
+  timeout = 15000,
+): Promise<void> {
   const end = Date.now() + timeout;
   while (!check()) {
     if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);

@@ -3,6 +3,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhonePage, waitForScreen } from './browser';
 import { readE2eSettings } from './e2eSettings';
 import { firstOpenMarker } from './homePage';
+import { callStoreAction, readStoreState } from './pageStores';
+
+export { until } from './searchPage';
 
 /** Near Me trips of the Transport Board, out of the city, as the sample island plans them. */
 export const nearMeTrips = {
@@ -32,15 +35,10 @@ export interface HeldTrip {
 
 /** Reads the trip search store of the page, found on its context provider in React's tree. */
 export function heldTrip(page: Page): Promise<HeldTrip> {
-  // Given as text: the test transform would rewrite a function with helpers the page lacks.
-  return page.evaluate(`(() => {
-    const root = document.querySelector('[data-testid^="route-"]');
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? root[key] : null;
-    while (fiber && fiber.memoizedProps?.value?.state?.itineraries === undefined) fiber = fiber.return;
-    const state = fiber?.memoizedProps?.value?.state;
-    if (!state) throw new Error('the trip search store was not found');
-    return {
+  return readStoreState<HeldTrip>(
+    page,
+    'itineraries',
+    `{
       legs: state.legs && state.legs.map((leg) => ({
         mode: leg.mode,
         route: leg.route,
@@ -49,8 +47,8 @@ export function heldTrip(page: Page): Promise<HeldTrip> {
       })),
       options: (state.itineraries ?? []).length,
       liveRoutes: state.liveRouteIDs ?? null,
-    };
-  })()`);
+    }`,
+  );
 }
 
 /** The analytics events of one name the page has logged, oldest first. */
@@ -109,15 +107,6 @@ export function listenedUnder(listens: Map<string, number>, prefix: string): str
   return [...listens.keys()].filter((path) => path.startsWith(prefix)).sort();
 }
 
-/** Waits until `condition` holds, checking every 50 ms. */
-export async function until(condition: () => boolean, timeout = 10000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('the condition was not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** The index of the active journey dot, or -1 while none is. */
 export function activeDot(page: Page): Promise<number> {
   return page
@@ -174,13 +163,5 @@ export function sendCounterRecord(driverPage: Page, count: CounterCount): Promis
     },
     vacancies: count.capacity - count.counter,
   };
-  return driverPage.evaluate(`(() => {
-    const root = document.querySelector('[data-testid^="route-"]');
-    const key = root && Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? root[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.value?.sendCounterData !== 'function') fiber = fiber.return;
-    const send = fiber?.memoizedProps?.value?.sendCounterData;
-    if (!send) throw new Error('the trip search store was not found');
-    return send(${JSON.stringify(record)});
-  })()`);
+  return callStoreAction<void>(driverPage, 'sendCounterData', [record]);
 }
