@@ -5,7 +5,7 @@ import { withoutUndefined } from '../../platform/databaseValue';
 import { backendDatabase } from '../../platform/firebase';
 import { isRecord } from '../../platform/http';
 import type { LiveRoutesPayload } from './actionTypes';
-import { mayBeIgnored } from '../write/settledWrite';
+import { mayBeIgnored } from '../../util/settledWrite';
 import type { TripDispatch } from './dispatch';
 import type { CounterRecord, LiveVehicle, LoadedLiveData, TrackedVehicle } from './types';
 import { selectVehiclesInZones } from './zoneFilter';

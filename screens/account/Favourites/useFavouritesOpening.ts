@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation, type RouteName } from '../../../app/navigation';
+import { useAppNavigation, type RouteName } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
 import { AccountStore } from '../../../stores/AccountStore';
 import { useStoreActions } from '../../../stores/buildStore';

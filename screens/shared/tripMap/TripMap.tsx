@@ -20,7 +20,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/map/MapView';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';

@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
-import { MapBackButton } from '../Itinerary/parts/MapBackButton';
+import { MapBackButton } from '../../shared/tripMap/MapBackButton';
 import { journeyRegion } from './journeyCentre';
 import { JourneyCarousel } from './parts/JourneyCarousel';
 import { JourneyMap } from './parts/JourneyMap';

@@ -1,5 +1,5 @@
 import type { ItineraryOption } from '../../../stores/TripSearchStore';
-import { tripCardMinutes, tripPrice } from '../tripFigures';
+import { tripCardMinutes, tripPrice } from '../../shared/tripFigures/tripFigures';
 
 export type TripSortOrder = 'transfers' | 'duration' | 'cost';
 
