@@ -1,4 +1,3 @@
-import type { OtpLeg } from '../platform/tripPlannerTypes';
 import type { Coords, CoordsText, MapRegion, PlanTime } from './coords';
 import dayjs from './dayjs';
 
@@ -70,8 +69,9 @@ export function toDate(): string {
   return dayjs().subtract(15, 'year').format('YYYY-MM-DD');
 }
 
+/** The route numbers a trip rides, in order; walking legs carry none. */
 export function legsToRouteIDs(
-  legs: readonly Pick<OtpLeg, 'routeShortName'>[] | null | undefined,
+  legs: readonly { routeShortName?: string }[] | null | undefined,
 ): string[] {
   const routes: string[] = [];
   for (const leg of legs ?? []) {
