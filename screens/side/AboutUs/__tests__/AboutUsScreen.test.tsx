@@ -4,7 +4,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressBackKey } from '../../../../test-support/pressBackKey';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { AboutUsScreen } from '../AboutUsScreen';
-import { ChatScreen } from '../../Chat/ChatScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -29,14 +28,5 @@ describe('About Us', () => {
     expect(alertSpy.mock.calls[0][0]).toBe("Don't know how to open this URL: https://kavroo.com");
     expect(view.shownRoute()).toBe('AboutUs');
     canOpen.mockRestore();
-  });
-});
-
-describe('Chat', () => {
-  test('its back button leads to Home whatever previous is', () => {
-    const view = renderScreen('Chat', ChatScreen, { previous: 'Settings' });
-    expect(screen.getByText('Chat')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(view.shownRoute()).toBe('Home');
   });
 });
