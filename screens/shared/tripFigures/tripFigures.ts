@@ -20,7 +20,7 @@ function epochMs(value: unknown): number | null {
 }
 
 function legsOf(trip: TripTimes): readonly Pick<OtpLeg, 'duration'>[] {
-  return Array.isArray(trip.legs) ? trip.legs : [];
+  return trip.legs ?? [];
 }
 
 /**
@@ -102,7 +102,7 @@ export interface TripCardFigures {
 }
 
 export function tripCardFigures(info: TripInfo, fare: number | null): TripCardFigures {
-  const legs = Array.isArray(info.legs) ? info.legs : [];
+  const { legs } = info;
   return {
     depart: departText(info),
     arrive: arriveText(info),

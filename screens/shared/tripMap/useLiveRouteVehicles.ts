@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { followLiveVehicleRecord } from '../../../platform/liveVehicleRecords';
 import { useStoreState } from '../../../stores/buildStore';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
-import { devicesOfRoutes, vehicleFromRecord, type LiveRouteVehicle } from './liveRouteDevices';
+import type { MapVehicle } from './layers/LiveVehiclesLayer';
+import { devicesOfRoutes } from './liveRouteDevices';
 
 const debug = (...parts: unknown[]) => console.debug('[live routes]', ...parts);
 
@@ -11,11 +12,11 @@ const debug = (...parts: unknown[]) => console.debug('[live routes]', ...parts);
  * Follows the live records of every device of the routes in `liveRouteIDs` for as long as the
  * calling map exists, and gives their vehicle records (empty when none has answered).
  */
-export function useLiveRouteVehicles(): LiveRouteVehicle[] {
+export function useLiveRouteVehicles(): MapVehicle[] {
   const { liveRouteIDs, groupInfo } = useStoreState(TripSearchStore);
   // The groups are read when the route list changes, not followed.
   const groups = useRef(groupInfo);
-  const [vehicles, setVehicles] = useState<Record<string, LiveRouteVehicle>>({});
+  const [vehicles, setVehicles] = useState<Record<string, MapVehicle>>({});
   // Runs before the follow effect below, so a route change reads the groups of this render.
   useEffect(() => {
     groups.current = groupInfo;
@@ -27,7 +28,7 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
     let active = true;
     // Every record arrives in a message of its own; a frame's worth are drawn in one render, so
     // a thousand buses moving once a second do not cost a thousand renders a second.
-    let queued: Record<string, LiveRouteVehicle> | null = null;
+    let queued: Record<string, MapVehicle> | null = null;
     let frame: number | null = null;
     const flush = () => {
       frame = null;
@@ -42,10 +43,10 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
         const detach = followLiveVehicleRecord(
           route,
           vehicleId,
-          (key, value) => {
-            const vehicle = active ? vehicleFromRecord(key, value) : null;
-            if (!vehicle) return;
-            (queued ??= {})[key] = vehicle;
+          (key, vehicle) => {
+            // An empty record, or one without a position, leaves the vehicle where it was last.
+            if (!active || !vehicle) return;
+            (queued ??= {})[key] = { ...vehicle, id: key };
             frame ??= requestAnimationFrame(flush);
           },
           (error) => debug('listen refused', route, vehicleId, error.message),
@@ -69,7 +70,7 @@ export function useLiveRouteVehicles(): LiveRouteVehicle[] {
       }
       if (dropped.size === 0) return;
       setVehicles((current) => {
-        const kept: Record<string, LiveRouteVehicle> = {};
+        const kept: Record<string, MapVehicle> = {};
         for (const [key, vehicle] of Object.entries(current)) {
           if (!dropped.has(key)) kept[key] = vehicle;
         }

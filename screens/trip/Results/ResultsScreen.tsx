@@ -42,7 +42,7 @@ export function ResultsScreen() {
           time={figures.minutes}
           transfer={figures.transfers}
           price={figures.price}
-          legs={Array.isArray(item.info.legs) ? item.info.legs : []}
+          legs={item.info.legs}
           info={item.info}
           onPressHandler={openItinerary}
         />
