@@ -12,7 +12,7 @@ const debug = (...parts: unknown[]) => console.debug('[live routes]', ...parts);
  * Follows the live records of every device of the routes in `liveRouteIDs` for as long as the
  * calling map exists, and gives their vehicle records (empty when none has answered).
  */
-export function useLiveRouteVehicles(): MapVehicle[] {
+export function useLiveRouteVehiclesFeed(): MapVehicle[] {
   const { liveRouteIDs, groupInfo } = useStoreState(TripSearchStore);
   // The groups are read when the route list changes, not followed.
   const groups = useRef(groupInfo);

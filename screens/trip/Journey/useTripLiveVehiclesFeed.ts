@@ -20,7 +20,7 @@ export function shownSeats(vehicle: LiveVehicle): LiveVehicle {
  * The old set is let go before a new one is followed: when the loaded groups, devices or routes
  * change, or the legs do, and when the screen goes.
  */
-export function useTripLiveVehicles(legs: readonly OtpLeg[] | null): FollowedVehicle[] {
+export function useTripLiveVehiclesFeed(legs: readonly OtpLeg[] | null): FollowedVehicle[] {
   const { groupInfo, deviceInfo, routeID, allRoutes, liveVehicles } =
     useStoreState(TripSearchStore);
   const { filterLiveVehicles, subscribeLiveVehicle, unsubscribeLiveVehicle } =

@@ -5,7 +5,7 @@ import { adminSet, resetLocalBackend } from '../../../../local-backend/harness/j
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { TripSearchStore, type LiveVehicle } from '../../../../stores/TripSearchStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
-import { useTripLiveVehicles } from '../useTripLiveVehicles';
+import { useTripLiveVehiclesFeed } from '../useTripLiveVehiclesFeed';
 
 // The journey's vehicle feed against the local database: what it follows, and that every
 // vehicle it followed is let go.
@@ -28,7 +28,7 @@ async function mountFeed(legs: OtpLeg[]): Promise<Harness> {
   let load: (() => Promise<void>) | undefined;
 
   function Feed({ tripLegs }: { tripLegs: OtpLeg[] | null }) {
-    list = useTripLiveVehicles(tripLegs);
+    list = useTripLiveVehiclesFeed(tripLegs);
     return null;
   }
   function Host() {
