@@ -1,0 +1,142 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { adminHelpers } from '../local-backend/harness/controlClient';
+import { startAtHome } from './support/accountPages';
+import { launchBrowser, waitForScreen } from './support/browser';
+import { readE2eSettings } from './support/e2eSettings';
+import { drawerTitle } from './support/homePage';
+import { openPlaceSearch, openSearchForm, pickSuggestion, typePlace } from './support/searchPage';
+
+const settings = readE2eSettings();
+const backend = adminHelpers(settings.control);
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => backend.reseed());
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+});
+
+async function atHome(): Promise<Page> {
+  const opened = await startAtHome(browser, settings);
+  contexts.push(opened.context);
+  return opened.page;
+}
+
+const exitQuestion = (page: Page) =>
+  page.getByText('Are you sure you want to exit?', { exact: true });
+
+/** The exit question shows; "Cancel" closes it and the screen stays, on the app's own page. */
+async function answerCancel(page: Page, screen: 'Home' | 'Results' | 'Itinerary'): Promise<void> {
+  const appUrl = page.url();
+  await exitQuestion(page).waitFor();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await exitQuestion(page).waitFor({ state: 'detached' });
+  await waitForScreen(page, screen);
+  expect(page.url()).toBe(appUrl);
+}
+
+// The browser's Back button and Escape are the same back key: every test runs with both.
+const backKeys: [string, (page: Page) => Promise<unknown>][] = [
+  ["the browser's Back", (page) => page.goBack()],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+];
+
+describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
+  test('in the route directory it closes the overlay, then shows Home, which asks before exiting', async () => {
+    const page = await atHome();
+    const appUrl = page.url();
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
+    await waitForScreen(page, 'RouteDirectory');
+    await page.getByTestId('routeDirectory-card-ZR-2').click();
+    const overlay = page.getByTestId('routeDirectory-overlay');
+    await overlay.getByTestId('trip-map-route-line').waitFor();
+
+    await pressBack(page);
+    await overlay.waitFor({ state: 'detached' });
+    await waitForScreen(page, 'RouteDirectory');
+    expect(page.url()).toBe(appUrl);
+
+    await pressBack(page);
+    await waitForScreen(page, 'Home');
+    expect(await exitQuestion(page).count()).toBe(0);
+
+    await pressBack(page);
+    await answerCancel(page, 'Home');
+    // Asked again on the next press, as often as the rider presses.
+    await pressBack(page);
+    await answerCancel(page, 'Home');
+  });
+
+  test('Itinerary opened from Results asks before exiting; its own back button returns to Results', async () => {
+    const opened = await openSearchForm(browser);
+    contexts.push(opened.context);
+    const { page } = opened;
+    await page.getByRole('button', { name: 'Use my current location' }).click();
+    await openPlaceSearch(page, 'Destination');
+    await typePlace(page, 'Speights');
+    await pickSuggestion(page, 'Speightstown, Barbados');
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    const card = page
+      .getByTestId('route-Results')
+      .getByRole('button')
+      .filter({ hasText: 'Depart: ' });
+    await card.first().click();
+    await waitForScreen(page, 'Itinerary');
+
+    await pressBack(page);
+    await answerCancel(page, 'Itinerary');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await waitForScreen(page, 'Results');
+    await card.first().waitFor();
+    await pressBack(page);
+    await answerCancel(page, 'Results');
+  });
+});
+
+describe("the browser's own history", () => {
+  test('"YES" to the exit question after Back leaves for the page before the app', async () => {
+    const page = await atHome();
+    await page.goBack();
+    await exitQuestion(page).waitFor();
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    await page.waitForURL('about:blank');
+  });
+
+  test('Forward after Back has nowhere to go: the app stays as it was', async () => {
+    const page = await atHome();
+    const appUrl = page.url();
+    await page.goBack();
+    await answerCancel(page, 'Home');
+    const entries = await page.evaluate(() => window.history.length);
+    await page.goForward();
+    await waitForScreen(page, 'Home');
+    expect(page.url()).toBe(appUrl);
+    expect(await exitQuestion(page).count()).toBe(0);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
+    // And the next Back is still the back key.
+    await page.goBack();
+    await answerCancel(page, 'Home');
+  });
+
+  test('after a reload the app starts afresh and Back is caught as before', async () => {
+    const page = await atHome();
+    const appUrl = page.url();
+    const entries = await page.evaluate(() => window.history.length);
+    await page.reload();
+    await waitForScreen(page, 'Home');
+    // The reload lays no second entry of the app's own.
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
+    await page.goBack();
+    await answerCancel(page, 'Home');
+    expect(page.url()).toBe(appUrl);
+  });
+});
