@@ -53,6 +53,8 @@ describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
     await drawerTitle(page, 'Near Me').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    // The button lies below the half-open drawer: the rider raises it first.
+    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
     await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
     await waitForScreen(page, 'RouteDirectory');
     await page.getByTestId('routeDirectory-card-ZR-2').click();

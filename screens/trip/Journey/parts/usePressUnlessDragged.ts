@@ -11,15 +11,21 @@ export const PRESS_SLOP = 10;
  */
 export function usePressUnlessDragged(onPress: (() => void) | undefined) {
   const start = useRef<{ x: number; y: number } | null>(null);
-  const onPressIn = useCallback((event: GestureResponderEvent) => {
-    start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  const onPressIn = useCallback((event?: GestureResponderEvent) => {
+    const at = event?.nativeEvent;
+    start.current = at ? { x: at.pageX, y: at.pageY } : null;
   }, []);
   const onPressChecked = useCallback(
-    (event: GestureResponderEvent) => {
+    (event?: GestureResponderEvent) => {
       const from = start.current;
       start.current = null;
-      const { pageX, pageY } = event.nativeEvent;
-      if (from && Math.hypot(pageX - from.x, pageY - from.y) > PRESS_SLOP) return;
+      // A press by key carries no pointer position: it never dragged.
+      const to = event?.nativeEvent;
+      const moved =
+        from && to && Number.isFinite(to.pageX) && Number.isFinite(to.pageY)
+          ? Math.hypot(to.pageX - from.x, to.pageY - from.y)
+          : 0;
+      if (moved > PRESS_SLOP) return;
       onPress?.();
     },
     [onPress],
