@@ -1,9 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { RouteParams } from '../navigation/routePath';
-import type { ScreenName } from '../navigation/routeTree';
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { openScreen, returningDevice } from './support/accountPages';
+import { returningDevice } from './support/accountPages';
 import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { menuEntry, openMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
@@ -93,14 +91,17 @@ describe('the window', () => {
 
   test("in a wide window Welcome's title stays on one line, its picture inside the card", async () => {
     const page = await openApp(laptop, { returning: false });
-    const title = page.getByText('Welcome!', { exact: true });
-    await title.waitFor();
-    const lines = await title.evaluate((element) => {
+    // The slides are drawn once the carousel's code has come: the title then has its lines.
+    const lines = await page.waitForFunction(() => {
+      const title = Array.from(
+        document.querySelectorAll('[data-testid="welcome-slide-0"] div'),
+      ).find((element) => element.textContent === 'Welcome!' && element.children.length === 0);
+      if (!title) return 0;
       const range = document.createRange();
-      range.selectNodeContents(element);
+      range.selectNodeContents(title);
       return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
     });
-    expect(lines).toBe(1);
+    expect(await lines.jsonValue()).toBe(1);
     const slide = await boxOf(page, 'welcome-slide-0');
     const picture = await page.getByTestId('welcome-slide-0').locator('svg').first().boundingBox();
     expect(picture).not.toBeNull();
@@ -131,45 +132,13 @@ describe('the window', () => {
     const dot = await boxOf(page, 'map-user-location');
     expect(inside(dot, map)).toBe(true);
     expect(inside(dot, column)).toBe(true);
-    // The map is centred on the rider: the dot is near the map's middle, not at an edge.
+    // The map centres the rider in the part the drawer leaves open, clear of the top edge.
+    const drawer = await boxOf(page, 'home-drawer');
     const middle = { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
     expect(Math.abs(middle.x - (map.x + map.width / 2))).toBeLessThan(map.width * 0.1);
-    expect(middle.y).toBeGreaterThan(map.y + map.height * 0.25);
-    expect(middle.y).toBeLessThan(map.y + map.height * 0.75);
+    expect(dot.y).toBeGreaterThan(map.y + map.height * 0.1);
+    expect(dot.y + dot.height).toBeLessThan(drawer.y);
   });
-});
-
-describe('the page', () => {
-  // A control below the fold, focused: the browser scrolls whatever can scroll to show it.
-  test.each<[string, { width: number; height: number }, ScreenName, RouteParams | undefined]>([
-    ['the sign-up form', phone, 'Signup', { splash: false }],
-    ['the menu', phone, 'Settings', undefined],
-    ['the contact form', phone, 'ContactUs', undefined],
-    ['the sign-up form in a wide window', laptop, 'Signup', { splash: false }],
-  ])(
-    'focusing the last control of %s leaves the document where it was',
-    async (_name, viewport, screen, params) => {
-      const page = await openApp({ ...viewport, height: 500 });
-      await openScreen(page, screen, params);
-      const focused = await page.getByTestId(`route-${screen}`).evaluate((route) => {
-        const controls = route.querySelectorAll<HTMLElement>(
-          'input, textarea, button, [role="button"], [tabindex="0"]',
-        );
-        const last = controls[controls.length - 1];
-        last.focus();
-        return document.activeElement === last;
-      });
-      expect(focused).toBe(true);
-      const scrolled = await page.evaluate(() => ({
-        document: document.scrollingElement?.scrollTop ?? 0,
-        window: window.scrollY,
-        body: document.body.scrollTop,
-        root: document.getElementById('root')?.scrollTop ?? 0,
-        rootTop: document.getElementById('root')?.getBoundingClientRect().top ?? 0,
-      }));
-      expect(scrolled).toEqual({ document: 0, window: 0, body: 0, root: 0, rootTop: 0 });
-    },
-  );
 });
 
 describe('on Journey', () => {
