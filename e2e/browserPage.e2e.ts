@@ -91,23 +91,30 @@ describe('the window', () => {
 
   test("in a wide window Welcome's title stays on one line, its picture inside the card", async () => {
     const page = await openApp(laptop, { returning: false });
-    // The slides are drawn once the carousel's code has come: the title then has its lines.
-    const lines = await page.waitForFunction(() => {
-      const title = Array.from(
-        document.querySelectorAll('[data-testid="welcome-slide-0"] div'),
-      ).find((element) => element.textContent === 'Welcome!' && element.children.length === 0);
-      if (!title) return 0;
+    // Measured in one go: the first slide is drawn again once the carousel's code has come.
+    const drawn = await page.waitForFunction(() => {
+      const slide = document.querySelector('[data-testid="welcome-slide-0"]');
+      const title = Array.from(slide?.querySelectorAll('div') ?? []).find(
+        (element) => element.textContent === 'Welcome!' && element.children.length === 0,
+      );
+      const picture = slide?.querySelector('svg');
+      if (!slide || !title || !picture) return null;
       const range = document.createRange();
       range.selectNodeContents(title);
-      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      const box = (element: Element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return lines.size === 0
+        ? null
+        : { lines: lines.size, slide: box(slide), picture: box(picture) };
     });
-    expect(await lines.jsonValue()).toBe(1);
-    const slide = await boxOf(page, 'welcome-slide-0');
-    const picture = await page.getByTestId('welcome-slide-0').locator('svg').first().boundingBox();
-    expect(picture).not.toBeNull();
-    expect(picture!.width).toBeGreaterThan(100);
-    expect(picture!.height).toBeGreaterThan(100);
-    expect(inside(picture!, slide)).toBe(true);
+    const { lines, slide, picture } = (await drawn.jsonValue())!;
+    expect(lines).toBe(1);
+    expect(picture.width).toBeGreaterThan(100);
+    expect(picture.height).toBeGreaterThan(100);
+    expect(inside(picture, slide)).toBe(true);
   });
 
   test('in a wide window the plan-trip bar shows "Now" whole and the map has the user\'s dot inside it', async () => {
