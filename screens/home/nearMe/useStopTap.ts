@@ -56,7 +56,7 @@ export function useStopTap(direction: StopDirection) {
         direction: entry.direction,
         timeStamp: entry.timeStamp,
       });
-      pushSearchHistory(entry);
+      void pushSearchHistory(entry);
       routesNearMe(routes);
       setFilteredStops([markedStop(stop)]);
       setTapping(false);
