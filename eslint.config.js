@@ -7,6 +7,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'local-backend/node_modules/*', 'coverage/*'],
   },
   {
+    // React Native's own Text, reached by the bundlers' resolution (app/defaultFontResolution.cjs).
+    settings: { 'import/core-modules': ['#react-native-text'] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
