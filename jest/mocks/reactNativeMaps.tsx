@@ -31,34 +31,39 @@ const MapView = forwardRef<unknown, Props>(function MapView(props, ref) {
   const latest = useRef(props);
   latest.current = props;
   const testID = (props.testID as string) ?? 'map-view';
-  const map = useRef<MountedMap>({
-    testID,
-    ready: false,
-    moves: [],
-    makeReady() {
-      if (this.ready) return;
-      this.ready = true;
-      (latest.current.onMapReady as (() => void) | undefined)?.();
-    },
-    showUser(coordinate) {
-      if (!latest.current.showsUserLocation) return;
-      const onChange = latest.current.onUserLocationChange as
-        ((event: { nativeEvent: { coordinate: Coordinate } }) => void) | undefined;
-      onChange?.({ nativeEvent: { coordinate } });
-    },
-  }).current;
-  useEffect(() => {
-    mounted.add(map);
-    return () => {
-      mounted.delete(map);
+  const map = useRef<MountedMap | null>(null);
+  if (!map.current) {
+    const made: MountedMap = {
+      testID,
+      ready: false,
+      moves: [],
+      makeReady() {
+        if (made.ready) return;
+        made.ready = true;
+        (latest.current.onMapReady as (() => void) | undefined)?.();
+      },
+      showUser(coordinate) {
+        if (!latest.current.showsUserLocation) return;
+        const onChange = latest.current.onUserLocationChange as
+          ((event: { nativeEvent: { coordinate: Coordinate } }) => void) | undefined;
+        onChange?.({ nativeEvent: { coordinate } });
+      },
     };
-  }, [map]);
+    map.current = made;
+  }
+  const current = map.current;
+  useEffect(() => {
+    mounted.add(current);
+    return () => {
+      mounted.delete(current);
+    };
+  }, [current]);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region: Extract<CameraMove, { kind: 'region' }>['region']) => {
-      if (map.ready) map.moves.push({ kind: 'region', region });
+      if (current.ready) current.moves.push({ kind: 'region', region });
     },
     animateCamera: (camera: { center?: Coordinate }) => {
-      if (map.ready) map.moves.push({ kind: 'camera', center: camera.center });
+      if (current.ready) current.moves.push({ kind: 'camera', center: camera.center });
     },
     fitToCoordinates: () => undefined,
   }));
