@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'local-backend/node_modules/*', 'coverage/*'],
   },
   {
-    // React Native's own Text, reached by the bundlers' resolution (app/defaultFontResolution.cjs).
+    // React Native's own Text, reached by the bundlers' resolution (app/phoneModuleResolution.cjs).
     settings: { 'import/core-modules': ['#react-native-text'] },
   },
   {

@@ -6,7 +6,7 @@ import { defaultFontFamily } from './defaultFont';
 
 /**
  * React Native's own Text with the default family laid over it. On phones the bundler (and jest)
- * resolve React Native's Text module to this one (defaultFontResolution.cjs), so every importer
+ * resolve React Native's Text module to this one (phoneModuleResolution.cjs), so every importer
  * draws through it, React Native's own components and the libraries' included. The family goes
  * last so it wins over the text's own.
  */

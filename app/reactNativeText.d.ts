@@ -1,4 +1,4 @@
-// React Native's own Text module, reached only by DefaultFontText (defaultFontResolution.cjs).
+// React Native's own Text module, reached only by DefaultFontText (phoneModuleResolution.cjs).
 declare module '#react-native-text' {
   import type { Text } from 'react-native';
 
