@@ -1,4 +1,6 @@
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 // The Android manifest Expo's own prebuild steps write from app.json and app.config.ts,
@@ -62,5 +64,23 @@ describe('Android manifest', () => {
       ),
     );
     expect(schemes.filter((scheme) => scheme === 'market')).toHaveLength(1);
+  });
+});
+
+describe('launcher icons', () => {
+  const root = join(__dirname, '..');
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  // A PNG's width and height are the two big-endian words after its IHDR tag.
+  const pngSize = (file: string) => {
+    const bytes = readFileSync(join(root, file));
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  };
+
+  test.each([
+    ['the icon', expo.icon],
+    ['the adaptive icon', expo.android.adaptiveIcon.foregroundImage],
+  ])('%s is one of the project pictures, 1024 pixels square', (_name, file: string) => {
+    expect(file).toMatch(/^\.\/assets\/img\/v3\//);
+    expect(pngSize(file)).toEqual([1024, 1024]);
   });
 });

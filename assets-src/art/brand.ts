@@ -39,6 +39,36 @@ function logo(file: string, pinColour: string, busColour: string, wordColour: st
   return { file, width: 240, height: 100, svg: svgDocument(240, 100, body) };
 }
 
+/** The phone's launcher icon: the mark on a full square of the logo's deep blue. */
+const appIcon = {
+  file: 'app-icon.png',
+  width: 256,
+  height: 256,
+  scale: 4,
+  svg: svgDocument(
+    256,
+    256,
+    `<rect width="256" height="256" fill="${ui.deepBlue}"/>` +
+      `<g transform="translate(56 32) scale(2)">${mark(0, 0, ui.white, ui.deepBlue)}</g>`,
+  ),
+} satisfies Picture;
+
+/**
+ * The adaptive icon's foreground: the mark alone, inside the middle two thirds the launchers'
+ * masks always keep (the background colour is in app.json).
+ */
+const adaptiveIconForeground = {
+  file: 'adaptive-icon.png',
+  width: 256,
+  height: 256,
+  scale: 4,
+  svg: svgDocument(
+    256,
+    256,
+    `<g transform="translate(74.6 56.8) scale(1.48)">${mark(0, 0, ui.white, ui.deepBlue)}</g>`,
+  ),
+} satisfies Picture;
+
 /** Faint dashed bus routes with stops, laid over a background. */
 function routeNetwork(ink: string, opacity: number): string {
   const ways = [
@@ -145,6 +175,8 @@ const faqHeader = {
 export const brandPictures: Picture[] = [
   logo('kavroo-logo.png', operator.TB, ui.white, ui.deepBlue),
   logo('kavroo3x.png', ui.white, operator.TB, ui.white),
+  appIcon,
+  adaptiveIconForeground,
   background('background-dark.png', [ui.navy, ui.skyBottom, ui.skyMid], ui.white, 0.09),
   background('background-light.png', [ui.white, ui.paleBlue, ui.inputBlue], ui.deepBlue, 0.12),
   faqHeader,
