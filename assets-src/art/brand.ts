@@ -39,35 +39,16 @@ function logo(file: string, pinColour: string, busColour: string, wordColour: st
   return { file, width: 240, height: 100, svg: svgDocument(240, 100, body) };
 }
 
-/** The phone's launcher icon: the mark on a full square of the logo's deep blue. */
-const appIcon = {
-  file: 'app-icon.png',
-  width: 256,
-  height: 256,
-  scale: 4,
-  svg: svgDocument(
-    256,
-    256,
-    `<rect width="256" height="256" fill="${ui.deepBlue}"/>` +
-      `<g transform="translate(56 32) scale(2)">${mark(0, 0, ui.white, ui.deepBlue)}</g>`,
-  ),
-} satisfies Picture;
-
-/**
- * The adaptive icon's foreground: the mark alone, inside the middle two thirds the launchers'
- * masks always keep (the background colour is in app.json).
- */
-const adaptiveIconForeground = {
-  file: 'adaptive-icon.png',
-  width: 256,
-  height: 256,
-  scale: 4,
-  svg: svgDocument(
-    256,
-    256,
-    `<g transform="translate(74.6 56.8) scale(1.48)">${mark(0, 0, ui.white, ui.deepBlue)}</g>`,
-  ),
-} satisfies Picture;
+/** A launcher picture, 1024 pixels square: the mark at `size` points high, centred. */
+function icon(file: string, size: number, background: string | null): Picture {
+  // The mark is 72 by 96 points.
+  const scale = size / 96;
+  const x = (256 - 72 * scale) / 2;
+  const y = (256 - size) / 2;
+  const fill = background ? `<rect width="256" height="256" fill="${background}"/>` : '';
+  const body = `${fill}<g transform="translate(${x} ${y}) scale(${scale})">${mark(0, 0, ui.white, ui.deepBlue)}</g>`;
+  return { file, width: 256, height: 256, scale: 4, svg: svgDocument(256, 256, body) };
+}
 
 /** Faint dashed bus routes with stops, laid over a background. */
 function routeNetwork(ink: string, opacity: number): string {
@@ -175,8 +156,11 @@ const faqHeader = {
 export const brandPictures: Picture[] = [
   logo('kavroo-logo.png', operator.TB, ui.white, ui.deepBlue),
   logo('kavroo3x.png', ui.white, operator.TB, ui.white),
-  appIcon,
-  adaptiveIconForeground,
+  // The launcher icon: the mark on a full square of the logo's deep blue.
+  icon('app-icon.png', 192, ui.deepBlue),
+  // The adaptive icon's foreground: the mark alone inside the middle two thirds the launchers'
+  // masks always keep (its background colour is in app.json).
+  icon('adaptive-icon.png', 142, null),
   background('background-dark.png', [ui.navy, ui.skyBottom, ui.skyMid], ui.white, 0.09),
   background('background-light.png', [ui.white, ui.paleBlue, ui.inputBlue], ui.deepBlue, 0.12),
   faqHeader,
