@@ -79,8 +79,8 @@ describe('launcher icons', () => {
   test.each([
     ['the icon', expo.icon],
     ['the adaptive icon', expo.android.adaptiveIcon.foregroundImage],
-  ])('%s is one of the project pictures, 1024 pixels square', (_name, file: string) => {
-    expect(file).toMatch(/^\.\/assets\/img\/v3\//);
+  ])('%s is drawn by the art script, 1024 pixels square', (_name, file: string) => {
+    expect(file).toMatch(/^\.\/assets\/icons\//);
     expect(pngSize(file)).toEqual([1024, 1024]);
   });
 });

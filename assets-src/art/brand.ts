@@ -156,15 +156,19 @@ const faqHeader = {
 export const brandPictures: Picture[] = [
   logo('kavroo-logo.png', operator.TB, ui.white, ui.deepBlue),
   logo('kavroo3x.png', ui.white, operator.TB, ui.white),
-  // The launcher icon: the mark on a full square of the logo's deep blue.
-  icon('app-icon.png', 192, ui.deepBlue),
-  // The adaptive icon's foreground: the mark alone inside the middle two thirds the launchers'
-  // masks always keep (its background colour is in app.json).
-  icon('adaptive-icon.png', 142, null),
   background('background-dark.png', [ui.navy, ui.skyBottom, ui.skyMid], ui.white, 0.09),
   background('background-light.png', [ui.white, ui.paleBlue, ui.inputBlue], ui.deepBlue, 0.12),
   faqHeader,
   faqOperator('faq-mb.jpg', 'MB', 'Minibus', glyphs.minibus),
   faqOperator('faq-tb.jpg', 'TB', 'Transport Board', glyphs.busSide),
   faqOperator('faq-zr.png', 'ZR', 'ZR Van', glyphs.van),
+];
+
+/** The phone's launcher pictures (app.json), drawn to assets/icons: the app itself loads none. */
+export const launcherIcons: Picture[] = [
+  // The launcher icon: the mark on a full square of the logo's deep blue.
+  icon('app-icon.png', 192, ui.deepBlue),
+  // The adaptive icon's foreground: the mark alone inside the middle two thirds the launchers'
+  // masks always keep (its background colour is in app.json).
+  icon('adaptive-icon.png', 142, null),
 ];
