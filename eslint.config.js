@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'local-backend/node_modules/*', 'coverage/*'],
   },
   {
+    // React Native's own Text, reached by the bundlers' resolution (app/phoneModuleResolution.cjs).
+    settings: { 'import/core-modules': ['#react-native-text'] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     languageOptions: {
       // Type information for the rules below; the project's tsconfig covers every .ts file.

@@ -12,6 +12,8 @@ module.exports = {
     './test-support/closeBackendApps.ts',
   ],
   testEnvironment: './test-support/backendTestEnvironment.ts',
+  // React Native's resolver, with Text resolved as the phone's bundler does (the default font).
+  resolver: './jest/resolver.js',
   globalSetup: './local-backend/harness/jestGlobalSetup.ts',
   globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',
   // Phones and browsers give the storage SDK an XMLHttpRequest; Node has none, so tests use the

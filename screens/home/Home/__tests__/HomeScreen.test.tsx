@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, Image, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Alert, DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
 import { images } from '../../../../widgets/images';
@@ -8,21 +8,20 @@ import { homeDefaultCentre } from '../useHomeRegion';
 import { zoomParamRegion } from '../zoomParam';
 import { renderHome, stores } from './homeHarness';
 
-// The phone's permission dialog and alert are native: record what the app asks them.
-const permission = jest.spyOn(PermissionsAndroid, 'request');
+// The phone's alert is native: record what the app asks it.
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const location = require('expo-location') as {
   __reset(): void;
   __configure(options: Record<string, unknown>): void;
   makeFix(latitude: number, longitude: number): unknown;
+  __permissionRequests(): number;
 };
 
 beforeEach(() => {
   location.__reset();
   clearRecordedErrors();
   alertSpy.mockClear();
-  permission.mockReset().mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 
 describe('drawer modes', () => {
@@ -150,21 +149,18 @@ describe('Home', () => {
     expect(home.shownParams()).toEqual(params);
   });
 
-  test('each showing asks with the app dialog and stores the one fix', async () => {
+  test('each showing asks for location and stores the one fix', async () => {
+    location.__configure({ grant: 'none', answer: 'fine' });
     location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
     renderHome();
-    await waitFor(() => expect(permission).toHaveBeenCalled());
-    expect(permission.mock.calls[0][1]).toMatchObject({
-      title: 'Kavroo Needs location permission',
-      message: 'Kavroo Needs location permission',
-    });
+    await waitFor(() => expect(location.__permissionRequests()).toBe(1));
     await waitFor(() => expect(screen.getByTestId('trip-map-own-position')).toBeTruthy());
     await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
   });
 
   test.each([
-    ['refused', () => permission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED), 0],
-    ['failing', () => permission.mockRejectedValue(new Error('no dialog')), 1],
+    ['refused', () => location.__configure({ grant: 'none', answer: 'none' }), 0],
+    ['failing', () => location.__configure({ grant: 'none', failPermission: true }), 1],
   ])('a %s permission takes no fix', async (_case, arrange, recorded) => {
     arrange();
     location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
