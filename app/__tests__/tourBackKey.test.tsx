@@ -21,7 +21,9 @@ function requestClose() {
       <Text>Tour zone</Text>
     </tourReactNative.Modal>,
   );
-  act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
 }
 
 describe('the back key during the tour', () => {
