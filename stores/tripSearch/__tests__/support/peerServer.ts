@@ -40,6 +40,8 @@ export interface Peer {
   requests: PeerRequest[];
   /** Newest rule first; a path rule matches the decoded path's beginning. */
   answer(match: Matcher, answer: PeerAnswer): AnswerRule;
+  /** Settles once `count` requests have come in. */
+  requestsArrived(count: number): Promise<void>;
   /** Settles once `count` requests have come and the app has read and acted on every answer. */
   answersRead(count: number): Promise<void>;
   reset(): void;
@@ -77,10 +79,18 @@ interface Rule {
   read: Deferred;
 }
 
+/** A hold a test lets go of itself: `after: gate.opened`, then `gate.open()`. */
+export function gate(): { opened: Promise<void>; open: () => void } {
+  const { promise, resolve } = deferred();
+  return { opened: promise, open: resolve };
+}
+
 export async function startPeer(): Promise<Peer> {
   let rules: Rule[] = [];
   const requests: PeerRequest[] = [];
   const reads = new Map<number, () => void>();
+  // Never reused, so an answer left over from an earlier test cannot stand for a new request.
+  let nextId = 0;
   const arrivals: (() => void)[] = [];
   const server = http.createServer((req, res) => {
     const rawUrl = req.url ?? '/';
@@ -93,7 +103,8 @@ export async function startPeer(): Promise<Peer> {
       headers: req.headers,
       answerRead: read.promise,
     };
-    const id = requests.push(request) - 1;
+    requests.push(request);
+    const id = nextId++;
     const rule = rules.find((candidate) => matches(candidate.match, request));
     reads.set(id, () => {
       read.resolve();
@@ -143,6 +154,7 @@ export async function startPeer(): Promise<Peer> {
       rules = [rule, ...rules];
       return { read: rule.read.promise };
     },
+    requestsArrived: arrivalOf,
     async answersRead(count) {
       await arrivalOf(count);
       await Promise.all(requests.map((request) => request.answerRead));
