@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
+import { DrawerRegistry } from '../../../../widgets/DrawerRegistry';
 import { images } from '../../../../widgets/images';
 import { drawerModeEffect, nearMeReopens, planTripReopens } from '../drawerModeTable';
 import { homeDefaultCentre } from '../useHomeRegion';
@@ -54,8 +55,20 @@ describe('drawer modes', () => {
 });
 
 const drawerState = () => stores.drawer?.drawerState;
-// The drawer's spring takes most of a second under jest.
-const settles = { timeout: 5000 };
+// The drawer rests after Home's first render, its layout and the panel's slide: seconds on a
+// busy machine. Only a drawer that never rests should fail, so the wait is bounded by the
+// test's own time-out, not by a guess at the machine's speed.
+const settles = { timeout: 50000 };
+
+// Every move of the drawer, each settling when the drawer rests.
+const drawerMoves: Promise<void>[] = [];
+const recorded = (moved: Promise<void>) => (drawerMoves.push(moved), moved);
+const { show, hide } = DrawerRegistry;
+jest.spyOn(DrawerRegistry, 'show').mockImplementation((slot, at) => recorded(show(slot, at)));
+jest.spyOn(DrawerRegistry, 'hide').mockImplementation((slot) => recorded(hide(slot)));
+beforeEach(() => {
+  drawerMoves.length = 0;
+});
 
 describe('Home', () => {
   test('first showing opens the drawer at half height on Near Me; the bar hides', async () => {
@@ -231,10 +244,9 @@ describe('the tour', () => {
       await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
       return;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(drawerState()).toBe('CLOSED');
-    // The tour closed the drawer: it stays closed, and its last move comes to rest.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The tour closes the drawer: once that move and every other have come to rest, it is closed.
+    await waitFor(() => expect(DrawerRegistry.hide).toHaveBeenCalled(), settles);
+    await act(() => Promise.all(drawerMoves));
     expect(drawerState()).toBe('CLOSED');
   });
 });

@@ -108,7 +108,9 @@ describe('a dropped trip beacon', () => {
     });
     drop('start');
     expect(navigate).toHaveBeenCalledWith('Results');
-    await waitFor(() => expect(screen.queryByTestId('trip-map-replanning')).toBeNull());
+    // The spinner goes on the frame after the drop; this frame comes after that one.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.queryByTestId('trip-map-replanning')).toBeNull();
     expect(screen.getByTestId('trip-map')).toBeTruthy();
     expect(recordedErrors().map((entry) => (entry.error as Error).message)).toContain(
       'planner gone',
