@@ -252,11 +252,12 @@ export class ClientConnection {
   private put(request: Request, path: string, data: JsonValue, hash: string | undefined): void {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p));
-    if (hash !== undefined && valueHash(this.store.value(path)) !== hash) {
-      this.pushListensAt(path);
-      return this.reply(request, 'datastale', 'Transaction hash does not match');
-    }
-    this.replyWrite(request, this.store.set(path, resolved, this.auth, now));
+    const condition =
+      hash === undefined ? undefined : (current: JsonValue) => valueHash(current) === hash;
+    const outcome = this.store.set(path, resolved, this.auth, now, condition);
+    // The SDK retries a stale transaction with the value it is sent here.
+    if (!outcome.ok && outcome.status === 'datastale') this.pushListensAt(path);
+    this.replyWrite(request, outcome);
   }
 
   private merge(request: Request, path: string, raw: JsonValue): void {

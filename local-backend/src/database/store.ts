@@ -10,7 +10,13 @@ import {
 export type Caller = RulesAuth | null | 'admin';
 
 export type WriteOutcome =
-  { ok: true } | { ok: false; status: 'permission_denied' | 'invalid_data'; message: string };
+  | { ok: true }
+  | { ok: false; status: 'permission_denied' | 'invalid_data' | 'datastale'; message: string };
+
+/** A transaction's condition on the value it replaces; false makes the write stale. */
+export type WriteCondition = (current: JsonValue) => boolean;
+
+class StaleWrite extends Error {}
 
 type ChangeListener = () => void;
 
@@ -69,13 +75,30 @@ export class DatabaseStore {
     return this.checker(caller).update(normalizePath(path), patch).allowed;
   }
 
-  set(path: string, data: JsonValue, caller: Caller, now = Date.now()): WriteOutcome {
+  /**
+   * Sets `data` at `path`. A `condition` is checked only once the rules allow the write, so a
+   * caller the rules refuse learns nothing of the value from a stale answer.
+   */
+  set(
+    path: string,
+    data: JsonValue,
+    caller: Caller,
+    now = Date.now(),
+    condition?: WriteCondition,
+  ): WriteOutcome {
     const normal = normalizePath(path);
+    const checkCondition = () => {
+      if (condition && !condition(this.value(normal))) throw new StaleWrite();
+    };
     return this.commit(() => {
-      if (caller === 'admin')
+      if (caller === 'admin') {
+        checkCondition();
         return normal ? this.root.$set(normal, data, undefined, now) : this.rootOf(data);
+      }
       const result = this.checker(caller).write(normal, data, undefined, now);
-      return result.allowed ? result.newDatabase.root : null;
+      if (!result.allowed) return null;
+      checkCondition();
+      return result.newDatabase.root;
     });
   }
 
@@ -107,6 +130,8 @@ export class DatabaseStore {
     try {
       next = write();
     } catch (error) {
+      if (error instanceof StaleWrite)
+        return { ok: false, status: 'datastale', message: 'Transaction hash does not match' };
       return { ok: false, status: 'invalid_data', message: (error as Error).message };
     }
     if (!next) return { ok: false, status: 'permission_denied', message: 'Permission denied' };
