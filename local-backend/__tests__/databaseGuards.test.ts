@@ -59,3 +59,22 @@ describe('a transaction reveals nothing the rules hide', () => {
     expect(await backend.adminGet(path)).toBe('first');
   });
 });
+
+describe('a key the server cannot keep is refused, never acknowledged and dropped', () => {
+  const names = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+
+  test.each(names)('%s as a key of written data, an update path or a read path', async (name) => {
+    const data = JSON.parse(`{"${name}": {"polluted": true}, "kept": 1}`) as unknown;
+    expect(await ask('p', { p: 'ContactUs/proto-set', d: data })).toMatchObject({
+      s: 'invalid_data',
+    });
+    expect(await ask('m', { p: 'ContactUs', d: { [`proto-update/${name}`]: 1 } })).toMatchObject({
+      s: 'invalid_data',
+    });
+    expect(await ask('g', { p: `Routes/${name}/x` })).toMatchObject({ s: 'invalid_data' });
+    expect(await ask('l', { p: `Routes/${name}`, h: '' })).toMatchObject({ s: 'invalid_data' });
+    expect(await backend.adminGet('ContactUs/proto-set')).toBeNull();
+    expect(await backend.adminGet('ContactUs/proto-update')).toBeNull();
+    expect(await ask('g', { p: 'BusFair' })).toMatchObject({ s: 'ok' });
+  });
+});

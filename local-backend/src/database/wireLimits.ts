@@ -15,8 +15,16 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string }
 
 const fail = (problem: string): { ok: false; problem: string } => ({ ok: false, problem });
 
+/*
+ * The data tree and the rules evaluator keep children as plain object properties, so a key that
+ * names a property every object inherits would be lost (`__proto__`) or read as that property.
+ * The real database stores them; this one refuses them rather than acknowledge what it drops.
+ */
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'an empty key';
+  if (INHERITED_NAMES.has(key)) return `the key "${key}", which this local server cannot store`;
   if (FORBIDDEN_IN_KEY.test(key)) return `a key with . $ # [ ] / or a control character`;
   if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `a key over ${MAX_KEY_BYTES} bytes`;
   return null;
