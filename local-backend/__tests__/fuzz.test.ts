@@ -183,6 +183,46 @@ describe('only pages of this machine are served', () => {
   );
 });
 
+describe('only requests addressed to this machine are served', () => {
+  const servers = ['auth', 'database', 'storage', 'planner', 'places', 'control'] as const;
+  const portOf = (server: (typeof servers)[number]) =>
+    server === 'control' ? spawned.controlPort : spawned.ports[server];
+  const get = (port: number, host: string, target = '/') =>
+    rawHttp(port, `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+
+  test.each(servers)('the %s refuses a foreign Host with 403 and takes its own', async (server) => {
+    const port = portOf(server);
+    const answers = {
+      rebound: await get(port, `rebound.attacker.example:${port}`),
+      anotherPort: await get(port, `127.0.0.1:${port + 1}`),
+      noPort: await get(port, '127.0.0.1'),
+      localhost: await get(port, `localhost:${port}`),
+      ipv6: await get(port, `[::1]:${port}`),
+    };
+    console.info(`foreign Host at the ${server}: ${JSON.stringify(answers)}`);
+    expect(answers).toMatchObject({ rebound: 403, anotherPort: 403, noPort: 403 });
+    expect([answers.localhost, answers.ipv6].filter((status) => status === 403)).toEqual([]);
+  });
+
+  test("a rebound page can neither read the Auth emulator's reset codes nor use one", async () => {
+    const port = spawned.ports.auth;
+    const rebound = `rebound.attacker.example:${port}`;
+    const codes = '/emulator/v1/projects/demo-kavroo/oobCodes';
+    const reset = '/emulator/action?mode=resetPassword&oobCode=x&newPassword=taken-over-1';
+    expect(await get(port, rebound, codes)).toBe(403);
+    expect(await get(port, rebound, reset)).toBe(403);
+    expect(await get(port, `127.0.0.1:${port}`, codes)).toBe(200);
+  });
+
+  test('the database takes no WebSocket addressed to another name', async () => {
+    const port = spawned.ports.database;
+    await expect(openFrames(port, undefined, `rebound.attacker.example:${port}`)).rejects.toThrow(
+      'HTTP 403',
+    );
+    (await openFrames(port, undefined, `localhost:${port}`)).close();
+  });
+});
+
 describe('an HTTP request that is no address gets a 400', () => {
   test.each([
     ['a Host with a blank', 'GET / HTTP/1.1\r\nHost: a b\r\nConnection: close\r\n\r\n'],

@@ -42,9 +42,9 @@ export function databaseUrl(port: number): string {
 }
 
 /** Opens a raw database connection; rejects with the HTTP status when the upgrade is refused. */
-export function openFrames(port: number, origin?: string): Promise<FrameClient> {
+export function openFrames(port: number, origin?: string, host?: string): Promise<FrameClient> {
   const socket = new WebSocketClient(databaseUrl(port), {
-    headers: origin ? { Origin: origin } : {},
+    headers: { ...(origin ? { Origin: origin } : {}), ...(host ? { Host: host } : {}) },
   });
   const replies = new Map<number, { s: string; d: unknown }>();
   const waiting = new Map<number, (reply: { s: string; d: unknown }) => void>();

@@ -4,7 +4,7 @@
  * twelve seconds of CPU here, for operations the app never calls.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import { isLocalOrigin } from '../http/origins';
+import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin } from '../http/origins';
 
 interface ExegesisExpress {
   middleware(spec: unknown, options: Record<string, unknown>): Promise<unknown>;
@@ -47,10 +47,14 @@ export async function startAuthEmulator(
 ): Promise<AuthEmulator> {
   const app = await authServer.createApp(projectId);
   // The emulator lets any origin in; this machine's pages and the SDK in Node are the only callers.
+  let ownPort = port;
   const server = createServer((req, res) => {
-    if (isLocalOrigin(req.headers.origin)) return app(req, res);
-    res.writeHead(403, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ error: { code: 403, message: 'pages of this machine only' } }));
+    const host = checkHost(req.headers.host, ownPort);
+    if (host === 'own' && isLocalOrigin(req.headers.origin)) return app(req, res);
+    const code = host === 'malformed' ? 400 : 403;
+    const message = host === 'own' ? 'pages of this machine only' : FOREIGN_HOST_MESSAGE;
+    res.writeHead(code, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: { code, message } }));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('listening', () => resolve());
@@ -59,6 +63,7 @@ export async function startAuthEmulator(
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  ownPort = actualPort;
   return {
     port: actualPort,
     async clearAccounts() {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
-import { isLocalOrigin, requestUrl } from '../http/origins';
+import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin, requestUrl } from '../http/origins';
 import { ClientConnection, type Socket } from './connection';
 import { FirebaseServer } from './firebaseServerModule';
 import type { DatabaseStore } from './store';
@@ -26,8 +26,13 @@ function forgetWebSocketFailure(callbackId: string | null): string {
   return `try { localStorage.removeItem('firebase:previous_websocket_failure'); ${close} } catch (e) {}\n`;
 }
 
-function answerPlainHttp(req: IncomingMessage, res: ServerResponse): void {
+function answerPlainHttp(req: IncomingMessage, res: ServerResponse, ownPort: number): void {
   const url = requestUrl(req.url, req.headers.host, '127.0.0.1');
+  if (url && checkHost(req.headers.host, ownPort) === 'foreign') {
+    res.writeHead(403, { 'Content-Type': 'text/plain' });
+    res.end(`${FOREIGN_HOST_MESSAGE}.\n`);
+    return;
+  }
   if (!url || !isLocalOrigin(req.headers.origin)) {
     res.writeHead(url ? 403 : 400, { 'Content-Type': 'text/plain' });
     res.end(url ? 'This database answers pages of this machine only.\n' : 'Bad request target.\n');
@@ -70,13 +75,15 @@ export class DatabaseServer {
   ) {}
 
   static async start(options: DatabaseServerOptions): Promise<DatabaseServer> {
-    const http = createServer(answerPlainHttp);
+    let ownPort = options.port;
+    const http = createServer((req, res) => answerPlainHttp(req, res, ownPort));
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
       http.listen(options.port, options.host, () => resolve());
     });
     const address = http.address();
     const port = typeof address === 'object' && address ? address.port : options.port;
+    ownPort = port;
     const connections = new Set<ClientConnection>();
     const Endpoint = serverWithOwnConnections(connections, { ...options, port });
     const endpoint = new Endpoint(
@@ -85,7 +92,9 @@ export class DatabaseServer {
         // Larger frames are cut off by the socket before they are buffered.
         maxPayload: MAX_WRITE_BYTES + 64 * 1024,
         verifyClient: (info, answer) =>
-          isLocalOrigin(info.req.headers.origin) ? answer(true) : answer(false, 403, 'Forbidden'),
+          checkHost(info.req.headers.host, port) === 'own' && isLocalOrigin(info.req.headers.origin)
+            ? answer(true)
+            : answer(false, 403, 'Forbidden'),
       },
       `${options.host}:${port}`,
     );
