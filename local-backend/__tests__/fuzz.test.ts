@@ -158,6 +158,32 @@ describe('a malformed database request is answered with invalid_data and the cli
   });
 });
 
+/** Announces a long message and sends `bytes` of it, never the rest; false once the server closed. */
+async function halfSend(socket: FrameClient, bytes: number): Promise<boolean> {
+  const frame = 'x'.repeat(16384);
+  if (!(await socket.send('2000'))) return false;
+  for (let sent = 0; sent < bytes; sent += frame.length) {
+    if (!(await socket.send(frame)) || !socket.open) return false;
+  }
+  return socket.open;
+}
+
+test('half-sent messages are bounded over all connections: the one past 64 MB is closed', async () => {
+  const before = await backendMemory();
+  const sockets = await Promise.all(Array.from({ length: 6 }, () => frameSocket()));
+  const kept: boolean[] = [];
+  for (const socket of sockets) kept.push(await halfSend(socket, 15 * MEGABYTE));
+  const during = await backendMemory();
+  // 64 MB hold four of them; the fifth passes the bound and goes, and so would any other.
+  expect(kept).toEqual([true, true, true, true, false, false]);
+  await Promise.all(sockets.filter((_, i) => !kept[i]).map((socket) => socket.closed));
+  await stillServing();
+  console.info(
+    `6 half-sent messages of 15 MB: rss ${Math.round(before.rss / MEGABYTE)} -> ${Math.round(during.rss / MEGABYTE)} MB`,
+  );
+  for (const socket of sockets) socket.close();
+});
+
 describe('only pages of this machine are served', () => {
   test.each([
     ['another site', 'http://evil.example', false],

@@ -5,6 +5,7 @@
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin } from '../http/origins';
+import { closeIdleSockets } from '../http/server';
 
 interface ExegesisExpress {
   middleware(spec: unknown, options: Record<string, unknown>): Promise<unknown>;
@@ -95,6 +96,7 @@ export async function startAuthEmulator(
     res.writeHead(refusal.code, { 'Content-Type': 'application/json', Connection: 'close' });
     res.end(JSON.stringify({ error: refusal }));
   });
+  closeIdleSockets(server);
   await new Promise<void>((resolve, reject) => {
     server.once('listening', () => resolve());
     server.once('error', reject);

@@ -5,6 +5,7 @@ import { valueHash } from './hash';
 import { isAtOrBelow } from './paths';
 import { applyQuery, isFilteringQuery, type WireQuery } from './queryFilter';
 import { resolveServerValues } from './serverValues';
+import { INCOMPLETE_MESSAGE_TIMEOUT_MS, MessageBudget } from './messageBudget';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
 import { checkPath, MAX_WRITE_BYTES, patchProblem, pathDepth, valueProblem } from './wireLimits';
@@ -37,6 +38,17 @@ const MAX_FRAME = 16384;
 /** Room for the envelope around the largest write an SDK may send. */
 const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
 
+export interface ConnectionLimits {
+  /** Shared by every connection of one server. */
+  budget: MessageBudget;
+  incompleteMessageTimeoutMs: number;
+}
+
+export const defaultLimits = (): ConnectionLimits => ({
+  budget: new MessageBudget(),
+  incompleteMessageTimeoutMs: INCOMPLETE_MESSAGE_TIMEOUT_MS,
+});
+
 class InvalidData extends Error {}
 
 /**
@@ -53,6 +65,7 @@ export class ClientConnection {
   private framesSeen = 0;
   private oversized: { r: number | undefined } | null = null;
   private closed = false;
+  private incompleteTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -60,6 +73,7 @@ export class ClientConnection {
     private readonly store: DatabaseStore,
     private readonly projectId: string,
     host: string,
+    private readonly limits: ConnectionLimits = defaultLimits(),
   ) {
     this.stopWatching = store.onChange(() => this.pushChanges());
     socket.on('message', (data) => this.receiveFrame(data.toString()));
@@ -102,29 +116,40 @@ export class ClientConnection {
     if (this.expectedFrames === 0 && /^\d{1,6}$/.test(frame)) {
       // "0" is the client's keep-alive; any other count announces a message in several frames.
       this.expectedFrames = Number(frame);
-      this.pendingFrames = [];
-      this.pendingBytes = 0;
+      this.dropPending();
       this.framesSeen = 0;
       this.oversized = null;
+      if (this.expectedFrames > 0) {
+        this.incompleteTimer = setTimeout(
+          () => this.end(1008, 'message not completed in time'),
+          this.limits.incompleteMessageTimeoutMs,
+        );
+      }
       return null;
     }
     if (this.expectedFrames === 0) return frame;
     this.framesSeen += 1;
     if (this.oversized === null) {
+      if (!this.limits.budget.take(frame.length)) {
+        // Every connection's half-sent messages together are bounded: the one that passes the
+        // bound goes.
+        this.end(1008, 'too much data pending on the server');
+        return null;
+      }
       this.pendingFrames.push(frame);
       this.pendingBytes += frame.length;
       if (this.pendingBytes > MAX_MESSAGE_BYTES) {
         // Over the write limit: the rest is counted, not kept, and the request is refused.
         this.oversized = { r: requestNumberAtStart(this.pendingFrames[0]) };
-        this.pendingFrames = [];
+        this.dropPending();
       }
     }
     if (this.framesSeen < this.expectedFrames) return null;
     const whole = this.pendingFrames.join('');
     const oversized = this.oversized;
     this.expectedFrames = 0;
-    this.pendingFrames = [];
-    this.pendingBytes = 0;
+    this.stopClock();
+    this.dropPending();
     this.oversized = null;
     if (oversized === null) return whole;
     this.reply({ r: oversized.r, b: {} }, 'invalid_data', 'a write over 16 MB');
@@ -344,9 +369,30 @@ export class ClientConnection {
     }
   }
 
+  /** Lets go of the frames kept of a half-sent message. */
+  private dropPending(): void {
+    this.limits.budget.release(this.pendingBytes);
+    this.pendingFrames = [];
+    this.pendingBytes = 0;
+  }
+
+  private stopClock(): void {
+    if (this.incompleteTimer) clearTimeout(this.incompleteTimer);
+    this.incompleteTimer = null;
+  }
+
+  private end(code: number, reason: string): void {
+    this.socket.close(code, reason);
+    this.handleClose();
+  }
+
   private handleClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.expectedFrames = 0;
+    this.oversized = null;
+    this.stopClock();
+    this.dropPending();
     this.stopWatching();
     this.listens.length = 0;
     const now = Date.now();

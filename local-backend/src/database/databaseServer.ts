@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin, requestUrl } from '../http/origins';
-import { ClientConnection, type Socket } from './connection';
+import { closeIdleSockets } from '../http/server';
+import { ClientConnection, defaultLimits, type Socket } from './connection';
 import { FirebaseServer } from './firebaseServerModule';
 import type { DatabaseStore } from './store';
-import { MAX_WRITE_BYTES } from './wireLimits';
 
 export interface DatabaseServerOptions {
   host: string;
@@ -56,15 +56,25 @@ function serverWithOwnConnections(
   connections: Set<ClientConnection>,
   options: DatabaseServerOptions,
 ) {
+  const limits = defaultLimits();
   return class extends FirebaseServer {
     protected handleConnection(socket: Socket, request: IncomingMessage): void {
       const host = request.headers.host ?? `${options.host}:${options.port}`;
-      const connection = new ClientConnection(socket, options.store, options.projectId, host);
+      const connection = new ClientConnection(
+        socket,
+        options.store,
+        options.projectId,
+        host,
+        limits,
+      );
       connections.add(connection);
       socket.on('close', () => connections.delete(connection));
     }
   };
 }
+
+/** A frame of 16,384 characters of three bytes each, and room to spare. */
+const MAX_FRAME_BYTES = 64 * 1024;
 
 export class DatabaseServer {
   private constructor(
@@ -76,7 +86,7 @@ export class DatabaseServer {
 
   static async start(options: DatabaseServerOptions): Promise<DatabaseServer> {
     let ownPort = options.port;
-    const http = createServer((req, res) => answerPlainHttp(req, res, ownPort));
+    const http = closeIdleSockets(createServer((req, res) => answerPlainHttp(req, res, ownPort)));
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
       http.listen(options.port, options.host, () => resolve());
@@ -89,8 +99,9 @@ export class DatabaseServer {
     const endpoint = new Endpoint(
       {
         server: http,
-        // Larger frames are cut off by the socket before they are buffered.
-        maxPayload: MAX_WRITE_BYTES + 64 * 1024,
+        // The SDK sends frames of at most 16,384 characters; a larger one ends its connection
+        // before it is buffered, so a half-sent frame holds little.
+        maxPayload: MAX_FRAME_BYTES,
         verifyClient: (info, answer) =>
           checkHost(info.req.headers.host, port) === 'own' && isLocalOrigin(info.req.headers.origin)
             ? answer(true)

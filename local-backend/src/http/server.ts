@@ -65,6 +65,7 @@ export async function startHttpServer(
         else res.end();
       });
   });
+  closeIdleSockets(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
@@ -72,6 +73,17 @@ export async function startHttpServer(
   const address = server.address();
   ownPort = typeof address === 'object' && address ? address.port : port;
   return { server, port: ownPort };
+}
+
+/** A socket that sends nothing for this long is closed, as is a request not sent whole by then. */
+export const IDLE_SOCKET_TIMEOUT_MS = 60_000;
+
+/** Bounds how long a client may hold a connection without completing a request. */
+export function closeIdleSockets(server: Server): Server {
+  server.setTimeout(IDLE_SOCKET_TIMEOUT_MS);
+  server.requestTimeout = IDLE_SOCKET_TIMEOUT_MS;
+  server.headersTimeout = IDLE_SOCKET_TIMEOUT_MS;
+  return server;
 }
 
 export async function stopHttpServer(server: Server): Promise<void> {
