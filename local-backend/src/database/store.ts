@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../seed';
-import { normalizePath } from './paths';
+import { mergePatch } from './multiPathWrite';
+import { joinPath, normalizePath } from './paths';
 import {
   createRulesDatabase,
   type DataNode,
@@ -72,7 +73,15 @@ export class DatabaseStore {
 
   canUpdate(path: string, patch: { [path: string]: JsonValue }, caller: Caller): boolean {
     if (caller === 'admin') return true;
-    return this.checker(caller).update(normalizePath(path), patch).allowed;
+    const normal = normalizePath(path);
+    const now = Date.now();
+    return this.allowsEveryPath(
+      caller,
+      normal,
+      patch,
+      mergePatch(this.root, normal, patch, now),
+      now,
+    );
   }
 
   /**
@@ -110,10 +119,25 @@ export class DatabaseStore {
   ): WriteOutcome {
     const normal = normalizePath(path);
     return this.commit(() => {
-      if (caller === 'admin') return this.root.$merge(normal, patch, now);
-      const result = this.checker(caller).update(normal, patch, now);
-      return result.allowed ? result.newDatabase.root : null;
+      const next = mergePatch(this.root, normal, patch, now);
+      if (caller === 'admin') return next;
+      return this.allowsEveryPath(caller, normal, patch, next, now) ? next : null;
     });
+  }
+
+  /** The rules of a multi-path update: each written path may be written, and the result is valid. */
+  private allowsEveryPath(
+    auth: RulesAuth | null,
+    path: string,
+    patch: { [path: string]: JsonValue },
+    next: DataNode,
+    now: number,
+  ): boolean {
+    const before = this.checker(auth);
+    const after = before.with({ data: next, now });
+    return Object.keys(patch).every(
+      (relative) => before.rules.tryWrite(joinPath(path, relative), before, after, patch).allowed,
+    );
   }
 
   onChange(listener: ChangeListener): () => void {

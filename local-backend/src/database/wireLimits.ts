@@ -99,12 +99,19 @@ export function valueProblem(value: JsonValue, depth: number): string | null {
 
 /** An update's record of changes: each key a relative path, each value within the limits. */
 export function patchProblem(patch: { [path: string]: JsonValue }, depth: number): string | null {
+  const paths: string[] = [];
   for (const [key, value] of Object.entries(patch)) {
     const path = checkPath(key);
     if (!path.ok) return path.problem;
     if (path.value === '') return 'an update with an empty path';
     const problem = valueProblem(value, depth + pathDepth(path.value));
     if (problem) return problem;
+    paths.push(`${path.value}/`);
+  }
+  // Sorted, a path that holds another comes right before one of the paths inside it.
+  paths.sort();
+  for (let i = 1; i < paths.length; i++) {
+    if (paths[i].startsWith(paths[i - 1])) return 'an update whose paths overlap';
   }
   return null;
 }
