@@ -3,28 +3,8 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { BackendPorts } from '../src/config';
 import { LOCAL_BACKEND_DIR } from '../harness/backendProcess';
+import { searchHistoryUpdate } from './support/busyWrite';
 import { openFrames } from './support/rawClients';
-
-const searchEntry = {
-  searchType: 'User_Journey',
-  direction: 'TC',
-  timeStamp: '12/28/2026, 3:00:00 PM',
-  origin: { originName: 'Oistins', coordinates: { latitude: 13.06, longitude: -59.54 } },
-  destination: { destination: 'Holetown', coordinates: { latitude: 13.18, longitude: -59.63 } },
-};
-
-/** A signed-out update of many search-history entries: seconds of work on a slow server. */
-function bigUpdate(r: number, entries: number): string[] {
-  const d: Record<string, unknown> = {};
-  for (let i = 0; i < entries; i++) d[`u${r}-${String(i).padStart(6, '0')}`] = searchEntry;
-  const message = JSON.stringify({
-    t: 'd',
-    d: { r, a: 'm', b: { p: 'users/Anonymous/Search_History', d } },
-  });
-  const frames: string[] = [];
-  for (let i = 0; i < message.length; i += 16384) frames.push(message.slice(i, i + 16384));
-  return [String(frames.length), ...frames];
-}
 
 /** Whether `pid` still runs: an orphan that ended stays a zombie until init reaps it. */
 function isRunning(pid: number): boolean {
@@ -83,7 +63,8 @@ function startOwner(): Promise<{ pid: number; ports: BackendPorts }> {
  */
 async function keepBusy(port: number): Promise<void> {
   const socket = await openFrames(port);
-  for (const frame of [...bigUpdate(1, 3000), ...bigUpdate(2, 3000)]) await socket.send(frame);
+  for (const frame of [...searchHistoryUpdate(1, 3000), ...searchHistoryUpdate(2, 3000)])
+    await socket.send(frame);
   expect(await socket.reply(1, 60000)).toMatchObject({ s: 'ok' });
 }
 

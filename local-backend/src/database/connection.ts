@@ -2,13 +2,22 @@ import { randomBytes } from 'crypto';
 import type { JsonRecord, JsonValue } from '../../seed';
 import { checkIdToken } from './authToken';
 import { valueHash } from './hash';
-import { isAtOrBelow } from './paths';
+import { isAtOrBelow, joinPath } from './paths';
 import { applyQuery, isFilteringQuery, type WireQuery } from './queryFilter';
 import { resolveServerValues } from './serverValues';
 import { INCOMPLETE_MESSAGE_TIMEOUT_MS, MessageBudget } from './messageBudget';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
-import { checkPath, MAX_WRITE_BYTES, patchProblem, pathDepth, valueProblem } from './wireLimits';
+import { inSlices } from './slices';
+import {
+  checkPath,
+  MAX_WRITE_BYTES,
+  overlapProblem,
+  patchEntryProblem,
+  patchProblem,
+  pathDepth,
+  valueProblem,
+} from './wireLimits';
 import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 
 /** The part of a ws socket that a connection uses. */
@@ -35,6 +44,8 @@ interface DisconnectOp {
 }
 
 const MAX_FRAME = 16384;
+/** An update longer than this is checked in slices rather than at once. */
+const LARGE_MESSAGE_CHARS = 256 * 1024;
 /** Room for the envelope around the largest write an SDK may send. */
 const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
 
@@ -66,6 +77,8 @@ export class ClientConnection {
   private oversized: { r: number | undefined } | null = null;
   private closed = false;
   private incompleteTimer: ReturnType<typeof setTimeout> | null = null;
+  /** This client's requests still being worked on, which its later ones wait for. */
+  private queue: Promise<void> | null = null;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -175,13 +188,46 @@ export class ClientConnection {
       if (Buffer.byteLength(text, 'utf8') > MAX_MESSAGE_BYTES) {
         return this.reply(request.value, 'invalid_data', 'a write over 16 MB');
       }
-      try {
-        this.handleRequest(request.value);
-      } catch (error) {
-        const problem = error instanceof InvalidData ? error.message : 'the request failed';
-        if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
-        this.reply(request.value, 'invalid_data', problem);
+      const value = request.value;
+      const large = text.length > LARGE_MESSAGE_CHARS;
+      this.inOrder(() => this.handleSafely(value, large));
+    }
+  }
+
+  /** Runs `work` now, or after what this client sent before when that is still being worked on. */
+  private inOrder(work: () => void | Promise<void>): void {
+    if (this.queue) {
+      const next = this.queue.then(work);
+      this.queue = next;
+      void next.then(() => {
+        if (this.queue === next) this.queue = null;
+      });
+      return;
+    }
+    const started = work();
+    if (!started) return;
+    this.queue = started;
+    void started.then(() => {
+      if (this.queue === started) this.queue = null;
+    });
+  }
+
+  private handleSafely(request: Request, large: boolean): void | Promise<void> {
+    const fail = (error: unknown) => {
+      const problem = error instanceof InvalidData ? error.message : 'the request failed';
+      if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
+      this.reply(request, 'invalid_data', problem);
+    };
+    try {
+      const isWrite = request.a === 'p' || request.a === 'm';
+      if (large && request.a === 'm') return this.mergeInSlices(request).catch(fail);
+      // While a long write is checked, other writes wait their turn.
+      if (isWrite && this.store.writeInProgress) {
+        return this.store.exclusive(() => this.handleRequest(request)).catch(fail);
       }
+      this.handleRequest(request);
+    } catch (error) {
+      fail(error);
     }
   }
 
@@ -290,6 +336,32 @@ export class ClientConnection {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p)) as JsonRecord;
     this.replyWrite(request, this.store.update(path, resolved, this.auth, now));
+  }
+
+  /** A large update, checked and written in slices so that every other client is served meanwhile. */
+  private async mergeInSlices(request: Request): Promise<void> {
+    const path = valid(checkPath(request.b.p));
+    const raw = request.b.d ?? {};
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      throw new InvalidData('An update needs a record of changes');
+    }
+    const depth = pathDepth(path);
+    const entries = Object.entries(raw);
+    let problem: string | null = null;
+    await inSlices(entries, ([key, value]) => {
+      problem = patchEntryProblem(key, value, depth);
+      return problem === null;
+    });
+    problem ??= overlapProblem(Object.keys(raw));
+    if (problem) throw new InvalidData(`invalid data: ${problem}`);
+    const now = Date.now();
+    const resolved: JsonRecord = {};
+    await inSlices(entries, ([key, value]) => {
+      resolved[key] = resolveServerValues(joinPath(path, key), value, now, (p) =>
+        this.store.value(p),
+      );
+    });
+    this.replyWrite(request, await this.store.updateInSlices(path, resolved, this.auth, now));
   }
 
   private registerOnDisconnect(

@@ -1,7 +1,9 @@
 import type { JsonValue } from '../../seed';
 import { mergePatch } from './multiPathWrite';
 import { joinPath, normalizePath } from './paths';
+import { inSlices } from './slices';
 import {
+  createNode,
   createRulesDatabase,
   type DataNode,
   type RulesAuth,
@@ -30,6 +32,7 @@ export class DatabaseStore {
   private root: DataNode;
   private rules: RulesDatabase;
   private readonly listeners = new Set<ChangeListener>();
+  private writing: Promise<void> | null = null;
 
   constructor(rules: { rules: JsonValue }, data: JsonValue) {
     this.rules = createRulesDatabase(rules, data);
@@ -138,6 +141,66 @@ export class DatabaseStore {
     return Object.keys(patch).every(
       (relative) => before.rules.tryWrite(joinPath(path, relative), before, after, patch).allowed,
     );
+  }
+
+  /** Whether a long client write is being checked; other client writes wait for it. */
+  get writeInProgress(): boolean {
+    return this.writing !== null;
+  }
+
+  /** Client writes run one at a time while a long one is checked in slices. */
+  exclusive<T>(job: () => T | Promise<T>): Promise<T> {
+    const run = (this.writing ?? Promise.resolve()).then(job);
+    const tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.writing = tail;
+    void tail.then(() => {
+      if (this.writing === tail) this.writing = null;
+    });
+    return run;
+  }
+
+  /**
+   * An update too large to check at once: its nodes are built and its paths checked in slices,
+   * with the event loop free between them. Its rules see the data as it was when it began;
+   * writes past the rules (the simulator, the harness) that land meanwhile are kept.
+   */
+  updateInSlices(
+    path: string,
+    patch: { [path: string]: JsonValue },
+    caller: Caller,
+    now = Date.now(),
+  ): Promise<WriteOutcome> {
+    const normal = normalizePath(path);
+    return this.exclusive(async () => {
+      const keys = Object.keys(patch);
+      const nodes: { [path: string]: DataNode } = {};
+      try {
+        await inSlices(keys, (key) => {
+          nodes[key] = createNode(patch[key], now);
+        });
+      } catch (error) {
+        return { ok: false, status: 'invalid_data', message: (error as Error).message } as const;
+      }
+      const start = this.root;
+      const asValues = nodes as unknown as { [path: string]: JsonValue };
+      const next = mergePatch(start, normal, asValues, now);
+      if (caller !== 'admin') {
+        const before = this.checker(caller);
+        const after = before.with({ data: next, now });
+        const allowed = await inSlices(
+          keys,
+          (key) => before.rules.tryWrite(joinPath(normal, key), before, after, patch).allowed,
+        );
+        if (!allowed)
+          return { ok: false, status: 'permission_denied', message: 'Permission denied' } as const;
+      }
+      return this.commit(() =>
+        this.root === start ? next : mergePatch(this.root, normal, asValues, now),
+      );
+    });
   }
 
   onChange(listener: ChangeListener): () => void {

@@ -99,17 +99,25 @@ export function valueProblem(value: JsonValue, depth: number): string | null {
 
 /** An update's record of changes: each key a relative path, each value within the limits. */
 export function patchProblem(patch: { [path: string]: JsonValue }, depth: number): string | null {
-  const paths: string[] = [];
   for (const [key, value] of Object.entries(patch)) {
-    const path = checkPath(key);
-    if (!path.ok) return path.problem;
-    if (path.value === '') return 'an update with an empty path';
-    const problem = valueProblem(value, depth + pathDepth(path.value));
+    const problem = patchEntryProblem(key, value, depth);
     if (problem) return problem;
-    paths.push(`${path.value}/`);
   }
+  return overlapProblem(Object.keys(patch));
+}
+
+/** One path and value of an update written at `depth` levels. */
+export function patchEntryProblem(key: string, value: JsonValue, depth: number): string | null {
+  const path = checkPath(key);
+  if (!path.ok) return path.problem;
+  if (path.value === '') return 'an update with an empty path';
+  return valueProblem(value, depth + pathDepth(path.value));
+}
+
+/** Whether one path of an update lies inside another (the keys are already valid paths). */
+export function overlapProblem(keys: string[]): string | null {
   // Sorted, a path that holds another comes right before one of the paths inside it.
-  paths.sort();
+  const paths = keys.map((key) => `${key.split('/').filter(Boolean).join('/')}/`).sort();
   for (let i = 1; i < paths.length; i++) {
     if (paths[i].startsWith(paths[i - 1])) return 'an update whose paths overlap';
   }
