@@ -47,8 +47,11 @@ async function whileWriting(
 ): Promise<{ reply: unknown; worst: Latency; idle: Latency }> {
   const writer = await openFrames(backend.ports.database);
   const reader = await openFrames(backend.ports.database);
+  // A small update first, so that what is measured is the work and not its first compilation.
+  for (const frame of searchHistoryUpdate(900, 200)) await writer.send(frame);
+  expect(await writer.reply(900, 120000)).toMatchObject({ s: 'ok' });
   const idle: Latency = { planner: 0, read: 0, rounds: 0 };
-  for (let i = 0; i < 5; i++) await oneRound(reader, idle);
+  for (let i = 0; i < 10; i++) await oneRound(reader, idle);
   const frames = searchHistoryUpdate(1, entries);
   for (const frame of frames.slice(0, -1)) await writer.send(frame);
   let answered = false;
@@ -73,7 +76,7 @@ describe('a large update keeps every server answering', () => {
     expect(worst.read).toBeLessThan(100 + idle.read);
     expect(
       Object.keys(await backend.adminGet<object>('users/Anonymous/Search_History')),
-    ).toHaveLength(3000);
+    ).toHaveLength(3200);
   });
 
   test('the largest update the limits accept is stored, and the servers answer meanwhile', async () => {

@@ -158,25 +158,31 @@ describe('a malformed database request is answered with invalid_data and the cli
   });
 });
 
-/** Announces a long message and sends `bytes` of it, never the rest; false once the server closed. */
-async function halfSend(socket: FrameClient, bytes: number): Promise<boolean> {
+const HALF_FRAMES = (15 * MEGABYTE) / 16384;
+
+/** Announces a message of one frame more than it sends: 15 MB held until the last frame comes. */
+async function halfSend(socket: FrameClient): Promise<void> {
   const frame = 'x'.repeat(16384);
-  if (!(await socket.send('2000'))) return false;
-  for (let sent = 0; sent < bytes; sent += frame.length) {
-    if (!(await socket.send(frame)) || !socket.open) return false;
-  }
-  return socket.open;
+  if (!(await socket.send(String(HALF_FRAMES + 1)))) return;
+  for (let i = 0; i < HALF_FRAMES; i++) if (!(await socket.send(frame))) return;
+}
+
+/** Completes a half-sent message (as no request) and shows the connection is still served. */
+async function stillAnswered(socket: FrameClient, r: number): Promise<boolean> {
+  await socket.send('x');
+  await socket.send(request(r, 'g', { p: 'BusFair' }));
+  return (await socket.reply(r, 10000))?.s === 'ok';
 }
 
 test('half-sent messages are bounded over all connections: the one past 64 MB is closed', async () => {
   const before = await backendMemory();
   const sockets = await Promise.all(Array.from({ length: 6 }, () => frameSocket()));
-  const kept: boolean[] = [];
-  for (const socket of sockets) kept.push(await halfSend(socket, 15 * MEGABYTE));
+  for (const socket of sockets) await halfSend(socket);
   const during = await backendMemory();
   // 64 MB hold four of them; the fifth passes the bound and goes, and so would any other.
-  expect(kept).toEqual([true, true, true, true, false, false]);
-  await Promise.all(sockets.filter((_, i) => !kept[i]).map((socket) => socket.closed));
+  await Promise.all(sockets.slice(4).map((socket) => socket.closed));
+  const kept = await Promise.all(sockets.slice(0, 4).map((socket, i) => stillAnswered(socket, i)));
+  expect(kept).toEqual([true, true, true, true]);
   await stillServing();
   console.info(
     `6 half-sent messages of 15 MB: rss ${Math.round(before.rss / MEGABYTE)} -> ${Math.round(during.rss / MEGABYTE)} MB`,

@@ -1,5 +1,5 @@
 /** Work on one item must not hold the event loop longer than this before others are served. */
-export const SLICE_MS = 8;
+export const SLICE_MS = 5;
 
 /**
  * Runs `step` over `items`, handing the event loop back every SLICE_MS so the other servers and
