@@ -2,12 +2,22 @@ import { randomBytes } from 'crypto';
 import type { JsonRecord, JsonValue } from '../../seed';
 import { checkIdToken } from './authToken';
 import { valueHash } from './hash';
-import { isAtOrBelow } from './paths';
+import { isAtOrBelow, joinPath } from './paths';
 import { applyQuery, isFilteringQuery, type WireQuery } from './queryFilter';
 import { resolveServerValues } from './serverValues';
+import { INCOMPLETE_MESSAGE_TIMEOUT_MS, MessageBudget } from './messageBudget';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
-import { checkPath, MAX_WRITE_BYTES, patchProblem, pathDepth, valueProblem } from './wireLimits';
+import { inSlices } from './slices';
+import {
+  checkPath,
+  MAX_WRITE_BYTES,
+  overlapProblem,
+  patchEntryProblem,
+  patchProblem,
+  pathDepth,
+  valueProblem,
+} from './wireLimits';
 import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 
 /** The part of a ws socket that a connection uses. */
@@ -34,8 +44,21 @@ interface DisconnectOp {
 }
 
 const MAX_FRAME = 16384;
+/** An update longer than this is checked in slices rather than at once. */
+const LARGE_MESSAGE_CHARS = 256 * 1024;
 /** Room for the envelope around the largest write an SDK may send. */
 const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
+
+export interface ConnectionLimits {
+  /** Shared by every connection of one server. */
+  budget: MessageBudget;
+  incompleteMessageTimeoutMs: number;
+}
+
+export const defaultLimits = (): ConnectionLimits => ({
+  budget: new MessageBudget(),
+  incompleteMessageTimeoutMs: INCOMPLETE_MESSAGE_TIMEOUT_MS,
+});
 
 class InvalidData extends Error {}
 
@@ -53,6 +76,9 @@ export class ClientConnection {
   private framesSeen = 0;
   private oversized: { r: number | undefined } | null = null;
   private closed = false;
+  private incompleteTimer: ReturnType<typeof setTimeout> | null = null;
+  /** This client's requests still being worked on, which its later ones wait for. */
+  private queue: Promise<void> | null = null;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -60,6 +86,7 @@ export class ClientConnection {
     private readonly store: DatabaseStore,
     private readonly projectId: string,
     host: string,
+    private readonly limits: ConnectionLimits = defaultLimits(),
   ) {
     this.stopWatching = store.onChange(() => this.pushChanges());
     socket.on('message', (data) => this.receiveFrame(data.toString()));
@@ -102,29 +129,40 @@ export class ClientConnection {
     if (this.expectedFrames === 0 && /^\d{1,6}$/.test(frame)) {
       // "0" is the client's keep-alive; any other count announces a message in several frames.
       this.expectedFrames = Number(frame);
-      this.pendingFrames = [];
-      this.pendingBytes = 0;
+      this.dropPending();
       this.framesSeen = 0;
       this.oversized = null;
+      if (this.expectedFrames > 0) {
+        this.incompleteTimer = setTimeout(
+          () => this.end(1008, 'message not completed in time'),
+          this.limits.incompleteMessageTimeoutMs,
+        );
+      }
       return null;
     }
     if (this.expectedFrames === 0) return frame;
     this.framesSeen += 1;
     if (this.oversized === null) {
+      if (!this.limits.budget.take(frame.length)) {
+        // Every connection's half-sent messages together are bounded: the one that passes the
+        // bound goes.
+        this.end(1008, 'too much data pending on the server');
+        return null;
+      }
       this.pendingFrames.push(frame);
       this.pendingBytes += frame.length;
       if (this.pendingBytes > MAX_MESSAGE_BYTES) {
         // Over the write limit: the rest is counted, not kept, and the request is refused.
         this.oversized = { r: requestNumberAtStart(this.pendingFrames[0]) };
-        this.pendingFrames = [];
+        this.dropPending();
       }
     }
     if (this.framesSeen < this.expectedFrames) return null;
     const whole = this.pendingFrames.join('');
     const oversized = this.oversized;
     this.expectedFrames = 0;
-    this.pendingFrames = [];
-    this.pendingBytes = 0;
+    this.stopClock();
+    this.dropPending();
     this.oversized = null;
     if (oversized === null) return whole;
     this.reply({ r: oversized.r, b: {} }, 'invalid_data', 'a write over 16 MB');
@@ -150,13 +188,46 @@ export class ClientConnection {
       if (Buffer.byteLength(text, 'utf8') > MAX_MESSAGE_BYTES) {
         return this.reply(request.value, 'invalid_data', 'a write over 16 MB');
       }
-      try {
-        this.handleRequest(request.value);
-      } catch (error) {
-        const problem = error instanceof InvalidData ? error.message : 'the request failed';
-        if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
-        this.reply(request.value, 'invalid_data', problem);
+      const value = request.value;
+      const large = text.length > LARGE_MESSAGE_CHARS;
+      this.inOrder(() => this.handleSafely(value, large));
+    }
+  }
+
+  /** Runs `work` now, or after what this client sent before when that is still being worked on. */
+  private inOrder(work: () => void | Promise<void>): void {
+    if (this.queue) {
+      const next = this.queue.then(work);
+      this.queue = next;
+      void next.then(() => {
+        if (this.queue === next) this.queue = null;
+      });
+      return;
+    }
+    const started = work();
+    if (!started) return;
+    this.queue = started;
+    void started.then(() => {
+      if (this.queue === started) this.queue = null;
+    });
+  }
+
+  private handleSafely(request: Request, large: boolean): void | Promise<void> {
+    const fail = (error: unknown) => {
+      const problem = error instanceof InvalidData ? error.message : 'the request failed';
+      if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
+      this.reply(request, 'invalid_data', problem);
+    };
+    try {
+      const isWrite = request.a === 'p' || request.a === 'm';
+      if (large && request.a === 'm') return this.mergeInSlices(request).catch(fail);
+      // While a long write is checked, other writes wait their turn.
+      if (isWrite && this.store.writeInProgress) {
+        return this.store.exclusive(() => this.handleRequest(request)).catch(fail);
       }
+      this.handleRequest(request);
+    } catch (error) {
+      fail(error);
     }
   }
 
@@ -252,11 +323,12 @@ export class ClientConnection {
   private put(request: Request, path: string, data: JsonValue, hash: string | undefined): void {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p));
-    if (hash !== undefined && valueHash(this.store.value(path)) !== hash) {
-      this.pushListensAt(path);
-      return this.reply(request, 'datastale', 'Transaction hash does not match');
-    }
-    this.replyWrite(request, this.store.set(path, resolved, this.auth, now));
+    const condition =
+      hash === undefined ? undefined : (current: JsonValue) => valueHash(current) === hash;
+    const outcome = this.store.set(path, resolved, this.auth, now, condition);
+    // The SDK retries a stale transaction with the value it is sent here.
+    if (!outcome.ok && outcome.status === 'datastale') this.pushListensAt(path);
+    this.replyWrite(request, outcome);
   }
 
   private merge(request: Request, path: string, raw: JsonValue): void {
@@ -264,6 +336,32 @@ export class ClientConnection {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p)) as JsonRecord;
     this.replyWrite(request, this.store.update(path, resolved, this.auth, now));
+  }
+
+  /** A large update, checked and written in slices so that every other client is served meanwhile. */
+  private async mergeInSlices(request: Request): Promise<void> {
+    const path = valid(checkPath(request.b.p));
+    const raw = request.b.d ?? {};
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      throw new InvalidData('An update needs a record of changes');
+    }
+    const depth = pathDepth(path);
+    const entries = Object.entries(raw);
+    let problem: string | null = null;
+    await inSlices(entries, ([key, value]) => {
+      problem = patchEntryProblem(key, value, depth);
+      return problem === null;
+    });
+    problem ??= overlapProblem(Object.keys(raw));
+    if (problem) throw new InvalidData(`invalid data: ${problem}`);
+    const now = Date.now();
+    const resolved: JsonRecord = {};
+    await inSlices(entries, ([key, value]) => {
+      resolved[key] = resolveServerValues(joinPath(path, key), value, now, (p) =>
+        this.store.value(p),
+      );
+    });
+    this.replyWrite(request, await this.store.updateInSlices(path, resolved, this.auth, now));
   }
 
   private registerOnDisconnect(
@@ -343,9 +441,30 @@ export class ClientConnection {
     }
   }
 
+  /** Lets go of the frames kept of a half-sent message. */
+  private dropPending(): void {
+    this.limits.budget.release(this.pendingBytes);
+    this.pendingFrames = [];
+    this.pendingBytes = 0;
+  }
+
+  private stopClock(): void {
+    if (this.incompleteTimer) clearTimeout(this.incompleteTimer);
+    this.incompleteTimer = null;
+  }
+
+  private end(code: number, reason: string): void {
+    this.socket.close(code, reason);
+    this.handleClose();
+  }
+
   private handleClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.expectedFrames = 0;
+    this.oversized = null;
+    this.stopClock();
+    this.dropPending();
     this.stopWatching();
     this.listens.length = 0;
     const now = Date.now();

@@ -25,9 +25,24 @@ export interface RulesResult {
   newDatabase: RulesDatabase;
 }
 
+/** The rule tree of a database; one write's rules, without applying it. */
+export interface Ruleset {
+  tryWrite(
+    path: string,
+    data: RulesDatabase,
+    newData: RulesDatabase,
+    newValue: unknown,
+  ): RulesResult;
+}
+
 export interface RulesDatabase {
   readonly root: DataNode;
-  with(updates: { data?: DataNode | JsonValue; rules?: { rules: JsonValue } }): RulesDatabase;
+  readonly rules: Ruleset;
+  with(updates: {
+    data?: DataNode | JsonValue;
+    rules?: { rules: JsonValue };
+    now?: number;
+  }): RulesDatabase;
   as(auth: RulesAuth | null): RulesDatabase;
   read(path: string, now?: number): RulesResult;
   write(path: string, value: JsonValue, priority?: JsonValue, now?: number): RulesResult;
@@ -38,8 +53,17 @@ interface TargaryenModule {
   database(rules: { rules: JsonValue }, data: JsonValue, now?: number): RulesDatabase;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const targaryen = require('targaryen') as TargaryenModule;
+const dataStore = require('targaryen/lib/database/store') as {
+  create(data: unknown, options?: { now?: number }): DataNode;
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** A data node of plain values, or of plain values and existing nodes mixed (those are kept as they are). */
+export function createNode(data: unknown, now: number): DataNode {
+  return dataStore.create(data, { now });
+}
 
 export function createRulesDatabase(rules: { rules: JsonValue }, data: JsonValue): RulesDatabase {
   return targaryen.database(rules, data);

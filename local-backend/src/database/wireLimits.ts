@@ -15,8 +15,16 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string }
 
 const fail = (problem: string): { ok: false; problem: string } => ({ ok: false, problem });
 
+/*
+ * The data tree and the rules evaluator keep children as plain object properties, so a key that
+ * names a property every object inherits would be lost (`__proto__`) or read as that property.
+ * The real database stores them; this one refuses them rather than acknowledge what it drops.
+ */
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'an empty key';
+  if (INHERITED_NAMES.has(key)) return `the key "${key}", which this local server cannot store`;
   if (FORBIDDEN_IN_KEY.test(key)) return `a key with . $ # [ ] / or a control character`;
   if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `a key over ${MAX_KEY_BYTES} bytes`;
   return null;
@@ -92,11 +100,26 @@ export function valueProblem(value: JsonValue, depth: number): string | null {
 /** An update's record of changes: each key a relative path, each value within the limits. */
 export function patchProblem(patch: { [path: string]: JsonValue }, depth: number): string | null {
   for (const [key, value] of Object.entries(patch)) {
-    const path = checkPath(key);
-    if (!path.ok) return path.problem;
-    if (path.value === '') return 'an update with an empty path';
-    const problem = valueProblem(value, depth + pathDepth(path.value));
+    const problem = patchEntryProblem(key, value, depth);
     if (problem) return problem;
+  }
+  return overlapProblem(Object.keys(patch));
+}
+
+/** One path and value of an update written at `depth` levels. */
+export function patchEntryProblem(key: string, value: JsonValue, depth: number): string | null {
+  const path = checkPath(key);
+  if (!path.ok) return path.problem;
+  if (path.value === '') return 'an update with an empty path';
+  return valueProblem(value, depth + pathDepth(path.value));
+}
+
+/** Whether one path of an update lies inside another (the keys are already valid paths). */
+export function overlapProblem(keys: string[]): string | null {
+  // Sorted, a path that holds another comes right before one of the paths inside it.
+  const paths = keys.map((key) => `${key.split('/').filter(Boolean).join('/')}/`).sort();
+  for (let i = 1; i < paths.length; i++) {
+    if (paths[i].startsWith(paths[i - 1])) return 'an update whose paths overlap';
   }
   return null;
 }
