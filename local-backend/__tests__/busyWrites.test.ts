@@ -66,30 +66,26 @@ async function whileWriting(
   return { reply: await reply, worst, idle };
 }
 
-describe('a large update keeps every server answering', () => {
-  test('3,000 entries (0.8 MB): the planner and a read are answered within 100 ms meanwhile', async () => {
-    const { reply, worst, idle } = await whileWriting(3000);
-    console.info(`3,000 entries: ${JSON.stringify(worst)}, idle ${JSON.stringify(idle)}`);
-    expect(reply).toMatchObject({ s: 'ok' });
-    expect(worst.rounds).toBeGreaterThan(1);
-    expect(worst.planner).toBeLessThan(100 + idle.planner);
-    expect(worst.read).toBeLessThan(100 + idle.read);
-    expect(
-      Object.keys(await backend.adminGet<object>('users/Anonymous/Search_History')),
-    ).toHaveLength(3200);
-  });
+const largest = largestUpdateEntries();
 
-  test('the largest update the limits accept is stored, and the servers answer meanwhile', async () => {
-    await backend.reseed();
-    const entries = largestUpdateEntries();
-    const { reply, worst, idle } = await whileWriting(entries);
-    console.info(
-      `${entries} entries (16 MB): ${JSON.stringify(worst)}, idle ${JSON.stringify(idle)}`,
-    );
-    expect(reply).toMatchObject({ s: 'ok' });
-    expect(worst.rounds).toBeGreaterThan(10);
-    // Parsing the 16 MB message and joining its entries into the tree are single steps still.
-    expect(worst.planner).toBeLessThan(1500);
-    expect(worst.read).toBeLessThan(1500);
-  }, 120000);
+describe('a large update keeps every server answering', () => {
+  test.each([
+    ['3,000 entries (0.8 MB)', 3000],
+    [`the largest the limits accept, ${largest} entries (16.7 MB)`, largest],
+  ])(
+    '%s: stored, with the planner and a read answered within 100 ms meanwhile',
+    async (_name, entries) => {
+      await backend.reseed();
+      const { reply, worst, idle } = await whileWriting(entries);
+      console.info(`${entries} entries: ${JSON.stringify(worst)}, idle ${JSON.stringify(idle)}`);
+      expect(reply).toMatchObject({ s: 'ok' });
+      expect(worst.rounds).toBeGreaterThan(1);
+      expect(worst.planner).toBeLessThan(100 + idle.planner);
+      expect(worst.read).toBeLessThan(100 + idle.read);
+      expect(
+        Object.keys(await backend.adminGet<object>('users/Anonymous/Search_History')),
+      ).toHaveLength(entries + 200);
+    },
+    120000,
+  );
 });
