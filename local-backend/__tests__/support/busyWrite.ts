@@ -12,17 +12,30 @@ export const SEARCH_ENTRY = {
   destination: { destination: 'Holetown', coordinates: { latitude: 13.18, longitude: -59.63 } },
 };
 
-/** An update of `entries` search-history entries as the SDK frames it (16,384 characters a frame). */
-export function searchHistoryUpdate(r: number, entries: number): string[] {
+/** `text` in frames of 16,384 characters, after the count of them, as the SDK sends a long message. */
+export function framesOf(text: string): string[] {
+  const frames: string[] = [];
+  for (let i = 0; i < text.length; i += 16384) frames.push(text.slice(i, i + 16384));
+  return [String(frames.length), ...frames];
+}
+
+/** The entries of a search-history update, keyed as request `r`'s. */
+export function searchHistoryEntries(r: number, entries: number): Record<string, unknown> {
   const d: Record<string, unknown> = {};
   for (let i = 0; i < entries; i++) d[`u${r}-${String(i).padStart(6, '0')}`] = SEARCH_ENTRY;
-  const message = JSON.stringify({
-    t: 'd',
-    d: { r, a: 'm', b: { p: 'users/Anonymous/Search_History', d } },
-  });
-  const frames: string[] = [];
-  for (let i = 0; i < message.length; i += 16384) frames.push(message.slice(i, i + 16384));
-  return [String(frames.length), ...frames];
+  return d;
+}
+
+/** An update of `d` under the signed-out search history, as the SDK frames it. */
+export function searchHistoryMessage(r: number, d: Record<string, unknown>): string[] {
+  return framesOf(
+    JSON.stringify({ t: 'd', d: { r, a: 'm', b: { p: 'users/Anonymous/Search_History', d } } }),
+  );
+}
+
+/** An update of `entries` search-history entries as the SDK frames it. */
+export function searchHistoryUpdate(r: number, entries: number): string[] {
+  return searchHistoryMessage(r, searchHistoryEntries(r, entries));
 }
 
 /** How many entries the largest accepted update holds. */
