@@ -25,6 +25,8 @@ import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 export interface Socket {
   send(data: string): void;
   close(code?: number, reason?: string): void;
+  /** Drops the connection without the closing handshake. */
+  terminate?(): void;
   on(event: 'message', listener: (data: { toString(): string }) => void): void;
   on(event: 'close', listener: () => void): void;
   on(event: 'error', listener: (error: Error) => void): void;
@@ -526,6 +528,8 @@ export class ClientConnection {
   /** Closes the socket from the server side, as a stopped database does. */
   terminate(): void {
     this.socket.close(1001, 'server shutting down');
+    // A client that never answers the close must not hold its socket open meanwhile.
+    this.socket.terminate?.();
     this.handleClose();
   }
 }
