@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ItineraryOption } from '../../../../../stores/TripSearchStore';
-import { roundedKilometres } from '../../../../../stores/tripSearch/distance';
+import { roundedKilometres } from '../../../../../util/kilometres';
 import { operatorLabel } from '../../../../../util/operators';
 import { tripMinutes } from '../../../../../util/tripMinutes';
 import { images } from '../../../../../widgets/images';
