@@ -54,4 +54,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The layers point one way, top to bottom: app, screens, widgets, stores, navigation,
+    // platform, config, util. A file imports only from its own layer and those below it; tests
+    // may mount the composed app.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ['screens', ['app']],
+            ['widgets', ['app', 'screens']],
+            ['stores', ['app', 'screens', 'widgets']],
+            ['navigation', ['app', 'screens', 'widgets', 'stores']],
+            ['platform', ['app', 'screens', 'widgets', 'stores', 'navigation']],
+            ['config', ['app', 'screens', 'widgets', 'stores', 'navigation', 'platform']],
+            ['util', ['app', 'screens', 'widgets', 'stores', 'navigation', 'platform', 'config']],
+          ].map(([layer, above]) => ({
+            target: `./${layer}`,
+            from: above.map((upper) => `./${upper}`),
+            message: `${layer}/ sits below ${above.join(', ')}: move the code down or the import up.`,
+          })),
+        },
+      ],
+    },
+  },
 ]);

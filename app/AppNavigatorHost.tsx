@@ -8,9 +8,9 @@ import { appIdentity } from './appIdentity';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
 import { confirmExit } from './exitGuard';
-import { NavigationService, type NavigatorHandle } from './NavigationService';
-import { appScreens } from './navigation/appScreens';
-import { buildAppNavigator } from './navigation/buildAppNavigator';
+import { NavigationService, type NavigatorHandle } from '../navigation/NavigationService';
+import { appScreens } from './appScreens';
+import { buildAppNavigator } from '../navigation/buildAppNavigator';
 import { PositionFeed } from './PositionFeed';
 
 const appNavigator = buildAppNavigator(appScreens);

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
 import { startWindowMetrics } from '../platform/windowMetrics';
-import { tourMaskPath } from '../screens/home/Home/tourMask';
+import { tourMaskPath } from '../screens/shared/tour/tourMask';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';

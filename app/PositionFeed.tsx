@@ -1,7 +1,7 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
 import { LocationStore } from '../stores/LocationStore';
-import { useLocationWatcher } from '../util/LocationWatcher';
+import { useLocationWatcher } from '../platform/LocationWatcher';
 import type { LocationFix } from '../util/locationFix';
 
 /**

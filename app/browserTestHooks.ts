@@ -1,6 +1,6 @@
 import { loggedEvents } from '../platform/analytics';
-import { served } from './AppConfig';
-import { NavigationService } from './NavigationService';
+import { served } from '../config/AppConfig';
+import { NavigationService } from '../navigation/NavigationService';
 
 interface TestHooks {
   kavrooNavigate: typeof NavigationService.navigate;

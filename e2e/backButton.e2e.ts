@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { ScreenName } from '../app/navigation/routeTree';
+import type { ScreenName } from '../navigation/routeTree';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';

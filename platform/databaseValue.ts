@@ -13,3 +13,8 @@ export function withoutUndefined<T>(value: T): T {
   }
   return clean as T;
 }
+
+/** One database key: a "/" would reach another record and the database refuses ".#$[]". */
+export function isDatabaseKey(key: unknown): key is string {
+  return typeof key === 'string' && key !== '' && !/[/.#$[\]]/.test(key);
+}

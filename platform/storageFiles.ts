@@ -1,6 +1,6 @@
 import type { FirebaseStorage } from 'firebase/storage';
 
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { backendApp } from './firebase';
 
 // The Storage SDK loads on first use: no start-up screen needs it, and on the web it is a chunk

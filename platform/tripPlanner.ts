@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/AppConfig';
+import { AppConfig } from '../config/AppConfig';
 import { decimalText } from '../util/coordTimeUtils';
 import type { PlanTime } from '../util/coords';
 import { getJson, HttpError, isRecord, pathSegment } from './http';

@@ -3,7 +3,11 @@
  * the panel uses beside a plain scan that measures every stop, in the same run, and checks that
  * both find the same stops. Run: npm run bench:nearme
  */
-import { findNearbyStops, NEAR_ME_RADIUS, toNearbyStop } from '../screens/home/nearMe/nearbyStops';
+import {
+  findNearbyStops,
+  NEAR_ME_RADIUS,
+  toNearbyStop,
+} from '../screens/home/Home/parts/nearMe/nearbyStops';
 import type { BusStop } from '../stores/tripSearch/types';
 import { stopIndexFor, stopsWithinByScan } from '../util/stopIndex';
 

@@ -5,7 +5,7 @@ import { withoutUndefined } from '../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../platform/firebase';
 import type { LocationFix } from '../util/locationFix';
 import { buildStore, type ActionRecord } from './buildStore';
-import { NotSignedInError } from './write/settledWrite';
+import { NotSignedInError } from '../util/settledWrite';
 
 export { NotSignedInError };
 

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/core';
 
-import { buildAppNavigator, type ScreenRegistry } from '../app/navigation/buildAppNavigator';
+import { buildAppNavigator, type ScreenRegistry } from '../navigation/buildAppNavigator';
 import {
   routeTree,
   backButtonOwner,
   isNavigatorName,
   type ScreenName,
-} from '../app/navigation/routeTree';
-import { useAppNavigation, type AppNavigation } from '../app/navigation/useAppNavigation';
+} from '../navigation/routeTree';
+import { useAppNavigation, type AppNavigation } from '../navigation/useAppNavigation';
 import { addBackHandler } from '../platform/hardwareBack';
 
 /** Which screens are mounted now, and how often each was built. */

@@ -4,11 +4,11 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppNavigatorHost } from '../app/AppNavigatorHost';
 import { AppStores } from '../app/AppStores';
-import { NavigationService } from '../app/NavigationService';
-import { buildAppNavigator, type ScreenRegistry } from '../app/navigation/buildAppNavigator';
-import type { ParamsOf } from '../app/navigation/routeParams';
-import type { RouteParams } from '../app/navigation/routePath';
-import type { ScreenName } from '../app/navigation/routeTree';
+import { NavigationService } from '../navigation/NavigationService';
+import { buildAppNavigator, type ScreenRegistry } from '../navigation/buildAppNavigator';
+import type { ParamsOf } from '../navigation/routeParams';
+import type { RouteParams } from '../navigation/routePath';
+import type { ScreenName } from '../navigation/routeTree';
 import { probe, probeScreens } from './probeNavigator';
 
 export interface ScreenHandle extends RenderResult {

@@ -1,4 +1,3 @@
-import type { OtpLeg } from '../platform/tripPlannerTypes';
 import type { Coords, CoordsText, MapRegion, PlanTime } from './coords';
 import dayjs from './dayjs';
 
@@ -35,10 +34,6 @@ export function coordsToRegion(
   };
 }
 
-export function makeCoords(latitude: number, longitude: number): Coords {
-  return { latitude, longitude };
-}
-
 /** "" when there is no usable point; a latitude of 0 counts as none (no place of the island). */
 export function stringifyCoords(coords: Partial<Coords> | null | undefined): CoordsText {
   if (!coords || !coords.latitude || coords.longitude == null) return '';
@@ -70,8 +65,9 @@ export function toDate(): string {
   return dayjs().subtract(15, 'year').format('YYYY-MM-DD');
 }
 
+/** The route numbers a trip rides, in order; walking legs carry none. */
 export function legsToRouteIDs(
-  legs: readonly Pick<OtpLeg, 'routeShortName'>[] | null | undefined,
+  legs: readonly { routeShortName?: string }[] | null | undefined,
 ): string[] {
   const routes: string[] = [];
   for (const leg of legs ?? []) {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { openLink } from '../util/openLink';
+import { openLink } from '../platform/openLink';
 import { LinkPressable } from './LinkPressable';
 
 type ExternalLinkProps = { url: string; children?: ReactNode; style?: StyleProp<ViewStyle> };

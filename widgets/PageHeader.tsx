@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useBackParam, type RouteName } from '../app/navigation';
+import { useAppNavigation, useBackParam, type RouteName } from '../navigation';
 import { addBackHandler } from '../platform/hardwareBack';
 import { AppButton } from './AppButton';
 import { images } from './images';

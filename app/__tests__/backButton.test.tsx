@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { AppNavigatorHost } from '../AppNavigatorHost';
-import { NavigationService } from '../NavigationService';
-import { backButtonOwner, type RouteName, type ScreenName } from '../navigation/routeTree';
+import { NavigationService } from '../../navigation/NavigationService';
+import { backButtonOwner, type RouteName, type ScreenName } from '../../navigation/routeTree';
 import type { AlertButton } from '../../platform/alertTypes';
 import { LocationStore } from '../../stores/LocationStore';
 import { probe, ProbeNavigator } from '../../test-support/probeNavigator';

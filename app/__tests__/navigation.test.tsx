@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppNavigatorHost } from '../AppNavigatorHost';
-import { NavigationService } from '../NavigationService';
-import type { RouteName } from '../navigation/routeTree';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { RouteName } from '../../navigation/routeTree';
 import { LocationStore } from '../../stores/LocationStore';
 import { probe, ProbeNavigator, screenNames } from '../../test-support/probeNavigator';
 

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import type { RouteParams } from '../../app/navigation/routePath';
-import type { RouteName, ScreenName } from '../../app/navigation/routeTree';
+import type { RouteParams } from '../../navigation/routePath';
+import type { RouteName, ScreenName } from '../../navigation/routeTree';
 import { newPhonePage, waitForScreen } from './browser';
 import type { E2eSettings } from './e2eSettings';
 

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import type { ScreenName } from '../../app/navigation/routeTree';
+import type { ScreenName } from '../../navigation/routeTree';
 import { chromiumFlags, findChromium } from '../../scripts/lib/chromium';
 
 /** Bridgetown: a point of the sample island. */

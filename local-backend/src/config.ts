@@ -28,7 +28,7 @@ export const NEARBY_PATH = '/maps/api/place/nearbysearch';
 export const TILE_PATH_TEMPLATE = '/tiles/{z}/{x}/{y}.png';
 /**
  * Fake keys of the right shape (39 characters), the same as the app's local-build defaults in
- * app/AppConfig.ts, so `npm start` works without settings; the stand-ins know no other.
+ * config/AppConfig.ts, so `npm start` works without settings; the stand-ins know no other.
  */
 export const FAKE_FIREBASE_API_KEY = 'local-emulator-api-key-not-for-release_';
 export const FAKE_GOOGLE_MAPS_API_KEY = 'local-places-api-key-not-for-release___';

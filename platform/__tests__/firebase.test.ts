@@ -1,6 +1,6 @@
 import { getApps } from 'firebase/app';
 
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { backendAuth, backendDatabase, initBackendApp } from '../firebase';
 
 it('creates the default app from the configuration, once', () => {

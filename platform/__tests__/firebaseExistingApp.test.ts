@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from 'firebase/app';
 
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { backendAuth, initBackendApp } from '../firebase';
 
 it('uses a default app that already exists and creates none', () => {

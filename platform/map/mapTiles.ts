@@ -1,4 +1,4 @@
-import { served } from '../../app/AppConfig';
+import { served } from '../../config/AppConfig';
 
 /**
  * A tile address for the browser map ({z}/{x}/{y} template), inlined or served with the build

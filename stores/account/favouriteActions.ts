@@ -15,7 +15,7 @@ import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
-import { mayBeIgnored, NotSignedInError } from '../write/settledWrite';
+import { mayBeIgnored, NotSignedInError } from '../../util/settledWrite';
 import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
 
 type AccountDispatch = Dispatch<AccountAction>;

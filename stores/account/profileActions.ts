@@ -5,7 +5,7 @@ import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
-import { NotSignedInError, mayBeIgnored } from '../write/settledWrite';
+import { NotSignedInError, mayBeIgnored } from '../../util/settledWrite';
 import { UPDATE_PROFILE, type AccountAction, type ProfileFields } from './types';
 
 type AccountDispatch = Dispatch<AccountAction>;

@@ -7,7 +7,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { authCall } from '../../platform/authErrors';
 import { recordError } from '../../platform/crashReporter';
 import { getItem, removeItem, setItem } from '../../platform/deviceStorage';

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../app/AppConfig';
+import { AppConfig } from '../../config/AppConfig';
 import { recordError } from '../../platform/crashReporter';
 import { fetchPatternGeometry, fetchRoutePatterns } from '../../platform/tripPlanner';
 import { decodeGeometry } from '../../util/decodeGeometry';

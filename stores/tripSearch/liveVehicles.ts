@@ -1,34 +1,17 @@
 import { off, onValue, push, ref, update, type DataSnapshot } from 'firebase/database';
 
 import { recordError } from '../../platform/crashReporter';
-import { withoutUndefined } from '../../platform/databaseValue';
+import { isDatabaseKey, withoutUndefined } from '../../platform/databaseValue';
 import { backendDatabase } from '../../platform/firebase';
-import { isRecord } from '../../platform/http';
+import { toLiveVehicle } from '../../platform/liveVehicleRecords';
 import type { LiveRoutesPayload } from './actionTypes';
-import { mayBeIgnored } from '../write/settledWrite';
+import { mayBeIgnored } from '../../util/settledWrite';
 import type { TripDispatch } from './dispatch';
-import type { CounterRecord, LiveVehicle, LoadedLiveData, TrackedVehicle } from './types';
+import type { CounterRecord, LoadedLiveData, TrackedVehicle } from './types';
 import { selectVehiclesInZones } from './zoneFilter';
-
-/**
- * A device key names exactly one child: a "/" would reach into another record and the database
- * refuses ".", "#", "$", "[" and "]".
- */
-export function isDeviceKey(key: unknown): key is string {
-  return typeof key === 'string' && key !== '' && !/[/.#$[\]]/.test(key);
-}
 
 function devicePath(vehicleId: string): string {
   return `Devices/${vehicleId}`;
-}
-
-function toLiveVehicle(value: unknown, route: string): LiveVehicle | null {
-  if (!isRecord(value) || !isRecord(value.lnglat)) return null;
-  const { lat, lng } = value.lnglat;
-  if (typeof lat !== 'number' || typeof lng !== 'number') return null;
-  const current = isRecord(value.current) ? value.current : undefined;
-  const vacancies = typeof current?.vacancies === 'number' ? current.vacancies : null;
-  return { latitude: lat, longitude: lng, route, vacancies };
 }
 
 /** Computed from what the caller passes in; the state is not touched. */
@@ -44,7 +27,7 @@ export const subscribeLiveVehicle =
   (dispatch: TripDispatch) =>
   (vehicle: TrackedVehicle | null | undefined): void => {
     const vehicleId = vehicle?.vehicleId;
-    if (!vehicle || !isDeviceKey(vehicleId)) return;
+    if (!vehicle || !isDatabaseKey(vehicleId)) return;
     const onDevice = (snapshot: DataSnapshot) => {
       const live = snapshot.key === null ? null : toLiveVehicle(snapshot.val(), vehicle.route);
       // A removed record, or one without a position, is ignored.
@@ -65,7 +48,7 @@ export const unsubscribeLiveVehicle =
   (vehicle: TrackedVehicle | null | undefined): void => {
     const vehicleId = vehicle?.vehicleId;
     if (!vehicle || typeof vehicleId !== 'string') return;
-    if (isDeviceKey(vehicleId)) {
+    if (isDatabaseKey(vehicleId)) {
       try {
         off(ref(backendDatabase(), devicePath(vehicleId)));
       } catch (error) {
@@ -99,7 +82,7 @@ export const sendCounterData = (dispatch: TripDispatch) => {
     dispatch({ type: 'COUNTER', payload: record });
     const deviceID = record?.deviceID;
     const sending = (async () => {
-      if (!isDeviceKey(deviceID)) {
+      if (!isDatabaseKey(deviceID)) {
         throw new Error(`counter record not stored: no usable deviceID (${String(deviceID)})`);
       }
       try {

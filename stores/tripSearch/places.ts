@@ -13,7 +13,7 @@ import {
 import { stringifyCoords } from '../../util/coordTimeUtils';
 import type { Coords, LatLngPoint } from '../../util/coords';
 import type { TripDispatch } from './dispatch';
-import { roundedKilometres } from './distance';
+import { roundedKilometres } from '../../util/kilometres';
 import type { ChosenPlace, NearbyPlace } from './types';
 
 /** Places whose middleware point lies off the town centre the rider means. */

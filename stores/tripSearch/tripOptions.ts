@@ -25,8 +25,11 @@ export function toOperatorTripOption(
   itinerary: OtpItinerary,
   context: PlanContext,
 ): OperatorTripOption {
+  const legs = legsOf(itinerary);
+  // The answer's own legs are filtered once here; every screen after trusts `info.legs`.
   const info: TripInfo = {
     ...itinerary,
+    legs,
     geoOrigin: { latitude: context.origin.latitude, longitude: context.origin.longitude },
     geoDestination: {
       latitude: context.destination.latitude,
@@ -34,16 +37,15 @@ export function toOperatorTripOption(
     },
   };
   if (context.destinationName != null) info.destination = context.destinationName;
-  const routes = legsOf(itinerary)
-    .filter((leg) => leg.mode === 'BUS')
-    .map((leg) => leg.route);
+  const routes = legs.filter((leg) => leg.mode === 'BUS').map((leg) => leg.route);
   return { routes, info };
 }
 
 export function toTripOption(itinerary: OtpItinerary, context: PlanContext): TripOption {
-  const legs = legsOf(itinerary);
+  const option = toOperatorTripOption(itinerary, context);
+  const { legs } = option.info;
   return {
-    ...toOperatorTripOption(itinerary, context),
+    ...option,
     transfers: legs.length,
     duration: tripMinutes(legs),
     cost: legs.length,

@@ -1,9 +1,11 @@
+import type { LiveVehicle } from '../../platform/liveVehicleRecords';
 import type { PlacePrediction } from '../../platform/places';
 import type { PlanPoint } from '../../platform/tripPlanner';
 import type { OtpItinerary, OtpLeg } from '../../platform/tripPlannerTypes';
 import type { Coords, LatLngPoint, MapRegion } from '../../util/coords';
 import type { LocationFix } from '../../util/locationFix';
 
+export type { LiveVehicle } from '../../platform/liveVehicleRecords';
 export type { PlacePrediction } from '../../platform/places';
 export type { PlanCoordinate, PlanPoint } from '../../platform/tripPlanner';
 export type {
@@ -26,21 +28,9 @@ export interface BusStop {
   direction: StopDirection;
 }
 
-/** A child of /Routes, keyed by RouteId, as written outside the app. */
-export interface RouteRecord {
-  Route?: string;
-  onLiveSystem?: unknown;
-  [field: string]: unknown;
-}
-
 export interface RouteEntry {
   id: string;
   name: string;
-}
-
-export interface FareRecord {
-  fair: number;
-  [field: string]: unknown;
 }
 
 /** Longitude x, latitude y, decimal degrees. */
@@ -97,14 +87,6 @@ export interface DeviceRecord {
 
 /** A device of a route group with the route it was found under. */
 export type TrackedVehicle = GroupDevice & { route: string };
-
-export interface LiveVehicle {
-  latitude: number;
-  longitude: number;
-  route: string;
-  /** Free seats (0 included), or null when the device has no count. */
-  vacancies: number | null;
-}
 
 /** What filterLiveVehicles reads; screens pass it from the state (the state itself will do). */
 export interface LoadedLiveData {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useAppNavigation, useRouteParams } from '../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { TripSearchStore } from '../../stores/TripSearchStore';
 import { useStoreState } from '../../stores/buildStore';
 import { renderScreen } from '../renderScreen';

@@ -4,14 +4,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import {
   buildAppNavigator,
   isNavigatorName,
   routeTree,
   type RouteName,
   type ScreenRegistry,
-} from '../../app/navigation';
+} from '../../navigation';
 import { addBackHandler } from '../../platform/hardwareBack';
 import { PageHeader } from '../PageHeader';
 

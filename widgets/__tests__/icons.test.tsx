@@ -16,7 +16,7 @@ import { CostIcon } from '../icons/CostIcon';
 import { DurationIcon } from '../icons/DurationIcon';
 import { TransfersIcon } from '../icons/TransfersIcon';
 import { WarningIcon } from '../icons/WarningIcon';
-import { SwapIcon } from '../../screens/home/tripSearch/SwapIcon';
+import { SwapIcon } from '../../screens/home/Home/parts/tripSearch/SwapIcon';
 
 type Node = ReactTestRendererJSON;
 type Brush = { type: number; payload?: number } | null | undefined;

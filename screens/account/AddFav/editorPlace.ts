@@ -1,4 +1,4 @@
-import type { FavouriteParam } from '../../../app/navigation';
+import type { FavouriteParam } from '../../../navigation';
 import type { ChosenPlace } from '../../../stores/TripSearchStore';
 import { coordsToRegion, makeCoordsFromString } from '../../../util/coordTimeUtils';
 import type { Coords, MapRegion } from '../../../util/coords';

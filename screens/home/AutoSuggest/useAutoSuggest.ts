@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation, useRouteParams } from '../../../app/navigation';
-import type { RouteName, RouteParams } from '../../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
+import type { RouteName, RouteParams } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { TripSearchStore, type PlacePrediction } from '../../../stores/TripSearchStore';
 import { useStoreActions } from '../../../stores/buildStore';

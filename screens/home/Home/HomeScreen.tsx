@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { TripMap } from '../../shared/tripMap/TripMap';
-import { HomeDrawer } from '../drawer/HomeDrawer';
+import { HomeDrawer } from './parts/drawer/HomeDrawer';
 import { snapFull, snapHalf } from './drawerMoves';
 import { BottomBar } from './parts/BottomBar';
 import { MapButtons } from './parts/MapButtons';

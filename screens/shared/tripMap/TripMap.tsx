@@ -20,7 +20,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../../app/navigation';
+import type { AppNavigation } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
 import { MapMarker, MapView, type MapHandle } from '../../../platform/map/MapView';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
@@ -35,7 +35,7 @@ import { RoutePolylineLayer } from './layers/RoutePolylineLayer';
 import { IntermediateStopsLayer, StopsLayer } from './layers/StopLayers';
 import { TripLegsLayer } from './layers/TripLegsLayer';
 import { SearchBeacon, TripBeacon } from './TripMapBeacons';
-import { useLiveRouteVehicles } from './useLiveRouteVehicles';
+import { useLiveRouteVehiclesFeed } from './useLiveRouteVehiclesFeed';
 import { showsIntermediateStops, showsVehicles } from './visibility';
 
 export interface TripMapProps {
@@ -65,7 +65,7 @@ export function TripMap(props: TripMapProps) {
   const { currentLocation } = useStoreState(LocationStore);
   const { legs, polyLine, filteredStops, zoom } = useStoreState(TripSearchStore);
   const { getOTPItineraries, setEndAsPoint, zoomToRegion } = useStoreActions(TripSearchStore);
-  const feed = useLiveRouteVehicles();
+  const feed = useLiveRouteVehiclesFeed();
   const [visibleSpan, setVisibleSpan] = useState<number | undefined>(undefined);
   // Each re-plan draws the map afresh from its initial region; the span and the feed carry over.
   const [generation, setGeneration] = useState(0);

@@ -6,15 +6,6 @@ export interface FollowedDevice {
   route: string;
 }
 
-/** What the feed hands the map for one vehicle. */
-export interface LiveRouteVehicle {
-  id: string;
-  latitude: unknown;
-  longitude: unknown;
-  license: unknown;
-  route: unknown;
-}
-
 /**
  * The devices to follow for the published routes, in order: every device of each route's group.
  * An id without a group (a null id included) adds nothing.
@@ -34,17 +25,4 @@ export function devicesOfRoutes(
     }
   }
   return devices;
-}
-
-/** The vehicle record of one live value, or null for an empty one. */
-export function vehicleFromRecord(id: string, value: unknown): LiveRouteVehicle | null {
-  if (value === null || value === undefined || typeof value !== 'object') return null;
-  const record = value as Record<string, unknown>;
-  return {
-    id,
-    latitude: record.latitude,
-    longitude: record.longitude,
-    license: record.license,
-    route: record.route,
-  };
 }

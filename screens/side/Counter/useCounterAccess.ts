@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation, useBackParam } from '../../../app/navigation';
+import { useAppNavigation, useBackParam } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { AccountStore } from '../../../stores/AccountStore';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';

@@ -1,9 +1,9 @@
-import { AppConfig } from '../../../app/AppConfig';
+import { AppConfig } from '../../../config/AppConfig';
 import { showAlert } from '../../../platform/alert';
 import { recordError } from '../../../platform/crashReporter';
 import { shareContent } from '../../../platform/share';
 import { openStorePage } from '../../../platform/storePage';
-import { openLink } from '../../../util/openLink';
+import { openLink } from '../../../platform/openLink';
 
 /** The share sheet's content: the product site as the message's last line and as the link. */
 export function shareText(site: string) {

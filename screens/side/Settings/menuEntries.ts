@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../app/navigation';
+import type { RouteName } from '../../../navigation';
 
 export type MenuAction =
   | { kind: 'navigate'; route: RouteName }

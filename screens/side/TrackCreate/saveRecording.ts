@@ -1,4 +1,4 @@
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { showAlert } from '../../../platform/alert';
 import type { LocationFix } from '../../../util/locationFix';
 import { fitsLimit, writeLimits } from '../../../util/writeLimits';

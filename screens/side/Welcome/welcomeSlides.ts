@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { FavouritesIllustration } from './illustrations/FavouritesIllustration';
-import type { IllustrationProps } from './illustrations/illustrationFrame';
-import { NearMeIllustration } from './illustrations/NearMeIllustration';
-import { WelcomeIllustration } from './illustrations/WelcomeIllustration';
+import { FavouritesIllustration } from './parts/illustrations/FavouritesIllustration';
+import type { IllustrationProps } from './parts/illustrations/illustrationFrame';
+import { NearMeIllustration } from './parts/illustrations/NearMeIllustration';
+import { WelcomeIllustration } from './parts/illustrations/WelcomeIllustration';
 
 export interface WelcomeSlideContent {
   Picture: ComponentType<IllustrationProps>;

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { DrawerStore } from '../../../stores/DrawerStore';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
 import { SlidingDrawer } from '../../../widgets/SlidingDrawer';
 import { ItineraryDrawerContent } from './parts/ItineraryDrawerContent';
 import { ItineraryMap } from './parts/ItineraryMap';
-import { MapBackButton } from './parts/MapBackButton';
+import { MapBackButton } from '../../shared/tripMap/MapBackButton';
 import { summaryFigures } from './summaryFigures';
 import { useItineraryDrawer } from './useItineraryDrawer';
 import { useItineraryTrip } from './useItineraryTrip';

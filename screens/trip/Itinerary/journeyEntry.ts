@@ -1,8 +1,8 @@
 import type { OtpLeg } from '../../../platform/tripPlannerTypes';
 import type { PlanPoint, TripInfo } from '../../../stores/TripSearchStore';
 import type { LocationFix } from '../../../util/locationFix';
-import type { SearchHistoryEntry } from '../../../util/pushSearchHistory';
-import { describeLeg, type LegDescription } from '../legs/describeLeg';
+import type { SearchHistoryEntry } from '../../../platform/searchHistory';
+import { describeLeg, type LegDescription } from '../../shared/legs/describeLeg';
 
 export interface RecordedPoint {
   latitude: number;

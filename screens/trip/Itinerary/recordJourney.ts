@@ -1,5 +1,5 @@
 import { logEvent } from '../../../platform/analytics';
-import { pushSearchHistory } from '../../../util/pushSearchHistory';
+import { pushSearchHistory } from '../../../platform/searchHistory';
 import { journeyEntry, type JourneyEntry, type JourneyFacts } from './journeyEntry';
 
 /**

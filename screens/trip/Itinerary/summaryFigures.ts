@@ -1,5 +1,5 @@
 import type { TripInfo } from '../../../stores/TripSearchStore';
-import { tripCardFigures, type TripCardFigures } from '../tripFigures';
+import { tripCardFigures, type TripCardFigures } from '../../shared/tripFigures/tripFigures';
 
 export type SummaryFigures = TripCardFigures;
 

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useRouteParams } from '../../../app/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
-import { MapBackButton } from '../Itinerary/parts/MapBackButton';
+import { MapBackButton } from '../../shared/tripMap/MapBackButton';
 import { journeyRegion } from './journeyCentre';
 import { JourneyCarousel } from './parts/JourneyCarousel';
 import { JourneyMap } from './parts/JourneyMap';
-import { useTripLiveVehicles } from './useTripLiveVehicles';
+import { useTripLiveVehiclesFeed } from './useTripLiveVehiclesFeed';
 
 export function JourneyScreen() {
   const { previous } = useRouteParams<'Journey'>();
@@ -17,7 +17,7 @@ export function JourneyScreen() {
   const { resetDrawer } = useStoreActions(TripSearchStore);
   const { legs } = useStoreState(TripSearchStore);
   const [current, setCurrent] = useState(0);
-  const live = useTripLiveVehicles(legs);
+  const live = useTripLiveVehiclesFeed(legs);
   const region = useMemo(() => journeyRegion(legs, current), [legs, current]);
 
   const goBack = useCallback(() => navigate(previous ?? 'Results'), [navigate, previous]);

@@ -1,6 +1,6 @@
 import type { OtpLeg } from '../../../platform/tripPlannerTypes';
 import type { MapRegion } from '../../../util/coords';
-import { legStart } from '../legs/legStart';
+import { legStart } from '../../shared/legs/legStart';
 
 const ISLAND_CENTRE = { latitude: 13.209166, longitude: -59.549917 };
 const ISLAND_SPAN = 0.2;

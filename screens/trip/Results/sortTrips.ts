@@ -1,12 +1,12 @@
 import type { ItineraryOption } from '../../../stores/TripSearchStore';
-import { tripCardMinutes, tripPrice } from '../tripFigures';
+import { tripCardMinutes, tripPrice } from '../../shared/tripFigures/tripFigures';
 
 export type TripSortOrder = 'transfers' | 'duration' | 'cost';
 
 function shownValue(option: ItineraryOption, order: TripSortOrder, fare: number | null): number {
   const info = option.info;
   if (order === 'duration') return tripCardMinutes(info);
-  if (order === 'cost') return tripPrice(Array.isArray(info.legs) ? info.legs : [], fare);
+  if (order === 'cost') return tripPrice(info.legs, fare);
   return typeof info.transfers === 'number' ? info.transfers : 0;
 }
 

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
 import { DrawerStore } from '../../../stores/DrawerStore';
 import { LocationStore } from '../../../stores/LocationStore';

@@ -12,7 +12,7 @@ import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
-import { NotSignedInError } from '../../write/settledWrite';
+import { NotSignedInError } from '../../../util/settledWrite';
 import { writeLimits } from '../../../util/writeLimits';
 import { initialProfile } from '../reducer';
 

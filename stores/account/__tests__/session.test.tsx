@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import * as SecureStore from 'expo-secure-store';
 
-import { NavigationService } from '../../../app/NavigationService';
+import { NavigationService } from '../../../navigation/NavigationService';
 import { adminGet } from '../../../local-backend/harness/jestWorkerEnv';
 import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';

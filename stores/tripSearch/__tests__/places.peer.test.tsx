@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { roundedKilometres } from '../distance';
+import { roundedKilometres } from '../../../util/kilometres';
 import { gate, servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 // Nothing here may load AppConfig before the peer's addresses are set (loadStoreAgainstPeer).

@@ -3,7 +3,7 @@ import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
-import { NavigationService } from '../../../../app/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import {
   adminGet,
   adminSet,
@@ -15,7 +15,7 @@ import { startEachTestSignedOut } from '../../../../test-support/accountTestSess
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { writeLimits } from '../../../../util/writeLimits';
-import { AddFavScreen } from '../../AddFavScreen';
+import { AddFavScreen } from '../AddFavScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const alerts = () => alertSpy.mock.calls.map(([title]) => title);

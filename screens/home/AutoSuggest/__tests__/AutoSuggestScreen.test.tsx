@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../../../app/NavigationService';
+import { NavigationService } from '../../../../navigation/NavigationService';
 import { resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import {
   TripSearchStore,
@@ -11,7 +11,7 @@ import {
 } from '../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState, type BoundActions } from '../../../../stores/buildStore';
 import { renderScreen } from '../../../../test-support/renderScreen';
-import { AutoSuggestScreen } from '../../AutoSuggestScreen';
+import { AutoSuggestScreen } from '../AutoSuggestScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

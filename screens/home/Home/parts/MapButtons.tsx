@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation';
 import { ImageButton } from '../../../../widgets/ImageButton';
 import { images } from '../../../../widgets/images';
 import { TourZone } from './TourZone';

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CopilotStep, walkthroughable } from 'react-native-copilot';
 
-import { tourText, type TourZoneName } from '../tourZones';
+import { tourText, type TourZoneName } from '../../../shared/tour/tourZones';
 
 const ZoneView = walkthroughable(View);
 

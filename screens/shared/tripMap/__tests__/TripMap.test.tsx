@@ -57,7 +57,7 @@ describe('leg colours and start pictures: first code wins', () => {
 });
 
 describe('live vehicle marker', () => {
-  const draw = (vacancies: unknown, route = 'ZR-2') =>
+  const draw = (vacancies: number | null, route = 'ZR-2') =>
     render(
       <MapView initialRegion={{ ...island, latitudeDelta: 1, longitudeDelta: 1 }}>
         <LiveVehicleMarker latitude={13.1} longitude={-59.6} route={route} vacancies={vacancies} />
@@ -72,25 +72,19 @@ describe('live vehicle marker', () => {
 
   test.each([
     [0, '0 seats available', images.badgeZR],
-    ['0', '0 seats available', images.badgeZR],
     [5, '5 seats available', images.badgeZR],
-    ['7', '7 seats available', images.badgeZR],
     [-3, '0 seats available', images.badgeZR],
-    ['-2', '0 seats available', images.badgeZR],
   ])('vacancies %p reads "%s"', (vacancies, text, source) => {
     draw(vacancies);
     expect(screen.getByText(text)).toBeTruthy();
     expect(picture()).toBe(source);
   });
 
-  test.each([[null], [undefined], ['many'], [''], [NaN], [{}]])(
-    'vacancies %p: live picture, no seat callout',
-    (vacancies) => {
-      draw(vacancies);
-      expect(screen.queryByText(/seats available/)).toBeNull();
-      expect(picture()).toBe(images.liveZR);
-    },
-  );
+  test('no count: live picture, no seat callout', () => {
+    draw(null);
+    expect(screen.queryByText(/seats available/)).toBeNull();
+    expect(picture()).toBe(images.liveZR);
+  });
 });
 
 describe('TripMap', () => {

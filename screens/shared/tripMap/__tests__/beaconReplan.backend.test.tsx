@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../../../app/navigation';
+import type { AppNavigation } from '../../../../navigation';
 import { resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
 import * as planner from '../../../../platform/tripPlanner';

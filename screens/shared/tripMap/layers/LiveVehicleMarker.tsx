@@ -7,7 +7,6 @@ import { images } from '../../../../widgets/images';
 import { liveVehicleImage } from '../../../../widgets/operatorImages';
 import { theme } from '../../../../widgets/theme';
 import { BlueCalloutBubble } from './CalloutBubble';
-import { seatCount } from './seatCount';
 
 const badgePictures = { TB: images.badgeTB, MB: images.badgeMB, ZR: images.badgeZR } as const;
 const pictureSize = { width: 30, height: 30 };
@@ -15,19 +14,21 @@ const pictureSize = { width: 30, height: 30 };
 export interface LiveVehicleMarkerProps {
   latitude: number;
   longitude: number;
-  vacancies?: unknown;
-  route?: unknown;
+  /** Free seats as counted, or null for a vehicle without a count (no callout). */
+  vacancies: number | null;
+  route: string;
 }
 
-function pictureOf(route: string | undefined, seats: number | null): ImageSourcePropType | null {
+function pictureOf(route: string, seats: number | null): ImageSourcePropType | null {
   if (seats === null) return liveVehicleImage(route);
   const code = firstOperatorIn(route);
   return code ? badgePictures[code] : null;
 }
 
 function LiveVehicleMarkerView({ latitude, longitude, vacancies, route }: LiveVehicleMarkerProps) {
-  const seats = seatCount(vacancies);
-  const image = pictureOf(typeof route === 'string' ? route : undefined, seats);
+  // A bus with more aboard than seats has none free.
+  const seats = vacancies === null ? null : Math.max(0, vacancies);
+  const image = pictureOf(route, seats);
   return (
     <MapMarker
       coordinate={{ latitude, longitude }}
@@ -35,7 +36,7 @@ function LiveVehicleMarkerView({ latitude, longitude, vacancies, route }: LiveVe
       imageSize={pictureSize}
       tracksViewChanges={false}
       testID="trip-map-vehicle"
-      accessibilityLabel={`Live vehicle ${typeof route === 'string' ? route : ''}`.trim()}
+      accessibilityLabel={`Live vehicle ${route}`.trim()}
       callout={
         seats === null ? undefined : (
           <BlueCalloutBubble>

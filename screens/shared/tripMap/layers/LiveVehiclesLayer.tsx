@@ -1,34 +1,23 @@
 import React, { memo } from 'react';
 
+import type { LiveVehicle } from '../../../../stores/TripSearchStore';
 import { LiveVehicleMarker } from './LiveVehicleMarker';
 
-/** A vehicle as the map is handed it: a store LiveVehicle, or a record of the live feed. */
-export interface MapVehicle {
-  id?: string;
-  latitude: unknown;
-  longitude: unknown;
-  route?: unknown;
-  vacancies?: unknown;
-}
-
-const isDegree = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/** A live vehicle as the map is handed it, with the key that keeps its marker across updates. */
+export type MapVehicle = LiveVehicle & { id?: string };
 
 function LiveVehiclesLayerView({ live }: { live: readonly MapVehicle[] }) {
   return (
     <>
-      {live.map((vehicle, index) =>
-        // A record without a usable position cannot be placed.
-        isDegree(vehicle.latitude) && isDegree(vehicle.longitude) ? (
-          <LiveVehicleMarker
-            key={vehicle.id ?? index}
-            latitude={vehicle.latitude}
-            longitude={vehicle.longitude}
-            route={vehicle.route}
-            vacancies={vehicle.vacancies}
-          />
-        ) : null,
-      )}
+      {live.map((vehicle, index) => (
+        <LiveVehicleMarker
+          key={vehicle.id ?? index}
+          latitude={vehicle.latitude}
+          longitude={vehicle.longitude}
+          route={vehicle.route}
+          vacancies={vehicle.vacancies}
+        />
+      ))}
     </>
   );
 }

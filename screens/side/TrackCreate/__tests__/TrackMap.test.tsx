@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStores } from '../../../../app/AppStores';
 import * as maps from '../../../../jest/mocks/reactNativeMaps';
-import { TrackMap } from '../TrackMap';
+import { TrackMap } from '../parts/TrackMap';
 
 describe('route recording map', () => {
   test('moves to each new position of the user as the phone reports it', async () => {

@@ -1,6 +1,6 @@
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import type { TripInfo } from '../../../../stores/TripSearchStore';
-import { describeLeg } from '../../legs/describeLeg';
+import { describeLeg } from '../../../shared/legs/describeLeg';
 import { describeTrip, direction, journeyEntry, recordedPoint } from '../journeyEntry';
 
 const walkTo = (name: string, street = 'Bay Street') =>

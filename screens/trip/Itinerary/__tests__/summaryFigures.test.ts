@@ -1,6 +1,6 @@
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import type { TripInfo } from '../../../../stores/TripSearchStore';
-import { tripCardFigures } from '../../tripFigures';
+import { tripCardFigures } from '../../../shared/tripFigures/tripFigures';
 import { summaryFigures } from '../summaryFigures';
 
 const leg = (mode: string, duration: number) => ({ mode, duration }) as OtpLeg;

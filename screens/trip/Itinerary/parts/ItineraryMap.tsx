@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 
-import type { AppNavigation } from '../../../../app/navigation';
+import type { AppNavigation } from '../../../../navigation';
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { focusRegion } from '../../../../util/focusRegion';
 import { TripMap } from '../../../shared/tripMap/TripMap';
-import { legStart } from '../../legs/legStart';
+import { legStart } from '../../../shared/legs/legStart';
 
 const ISLAND = {
   latitude: 13.209166,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import type { AppNavigation } from '../../../../app/navigation';
+import type { AppNavigation } from '../../../../navigation';
 import type { MapRegion } from '../../../../util/coords';
 import type { MapVehicle } from '../../../shared/tripMap/layers/LiveVehiclesLayer';
 import { TripMap } from '../../../shared/tripMap/TripMap';

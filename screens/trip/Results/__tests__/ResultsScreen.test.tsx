@@ -13,7 +13,7 @@ import { useStoreActions, useStoreState, type BoundActions } from '../../../../s
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { inAct } from '../../../../test-support/renderStore';
-import { ResultsScreen } from '../../ResultsScreen';
+import { ResultsScreen } from '../ResultsScreen';
 
 // What the screens below read from the store, kept for the test to act on and check.
 const hold = {} as { actions: BoundActions<TripSearchActions>; state: TripSearchState };

@@ -7,7 +7,7 @@ import { WarningIcon } from '../../../../widgets/icons/WarningIcon';
 import { images } from '../../../../widgets/images';
 import { legIconImage } from '../../../../widgets/operatorImages';
 import { theme } from '../../../../widgets/theme';
-import { scheduleWarning, scheduleWarningTexts } from '../../tripFigures';
+import { scheduleWarning, scheduleWarningTexts } from '../../../shared/tripFigures/tripFigures';
 
 export interface ItineraryCardProps {
   depart: string;

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../../../app/navigation';
-import type { ScreenName } from '../../../../../app/navigation/routeTree';
+import { useAppNavigation } from '../../../../../navigation';
+import type { ScreenName } from '../../../../../navigation/routeTree';
 import type { OtpLeg } from '../../../../../platform/tripPlannerTypes';
 import { TripSearchStore, type TripInfo } from '../../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../../../stores/buildStore';
