@@ -1,10 +1,18 @@
 import './support/nodeFetch';
 
 import { type LocalBackend, startLocalBackend } from '../harness';
-import { largestUpdateEntries, searchHistoryUpdate } from './support/busyWrite';
+import {
+  framesOf,
+  largestUpdateEntries,
+  SEARCH_ENTRY,
+  searchHistoryEntries,
+  searchHistoryUpdate,
+  whileWriting,
+} from './support/busyWrite';
 import { type FrameClient, openFrames } from './support/rawClients';
 
 let backend: LocalBackend;
+const HISTORY = 'users/Anonymous/Search_History';
 
 // The project's own rules: every entry of the update is checked against them.
 beforeAll(async () => {
@@ -13,83 +21,92 @@ beforeAll(async () => {
 
 afterAll(() => backend?.stop());
 
-interface Latency {
-  planner: number;
-  read: number;
-  rounds: number;
-}
+const largest = largestUpdateEntries();
 
-let nextRead = 1;
-
-/** One planner request and one database read: how long each took. */
-async function oneRound(reader: FrameClient, worst: Latency): Promise<void> {
-  const asked = Date.now();
-  const routes = await fetch(`${backend.addresses.planner}/index/routes/`, {
-    headers: { Accept: 'application/json' },
-  });
-  expect(routes.status).toBe(200);
-  const read = Date.now();
-  const r = nextRead++;
-  await reader.send(JSON.stringify({ t: 'd', d: { r, a: 'g', b: { p: 'BusFair' } } }));
-  expect(await reader.reply(r, 120000)).toMatchObject({ s: 'ok' });
-  worst.planner = Math.max(worst.planner, read - asked);
-  worst.read = Math.max(worst.read, Date.now() - read);
-  worst.rounds += 1;
-}
-
-/**
- * Sends a signed-out update of `entries` search-history entries and, until it is answered, asks
- * the planner and reads the database over and over: the slowest answer of each, and of a few
- * rounds before, which show what the machine itself costs now.
- */
-async function whileWriting(
-  entries: number,
-): Promise<{ reply: unknown; worst: Latency; idle: Latency }> {
-  const writer = await openFrames(backend.ports.database);
-  const reader = await openFrames(backend.ports.database);
-  // A small update first, so that what is measured is the work and not its first compilation.
-  for (const frame of searchHistoryUpdate(900, 200)) await writer.send(frame);
-  expect(await writer.reply(900, 120000)).toMatchObject({ s: 'ok' });
-  const idle: Latency = { planner: 0, read: 0, rounds: 0 };
-  for (let i = 0; i < 10; i++) await oneRound(reader, idle);
-  const frames = searchHistoryUpdate(1, entries);
-  for (const frame of frames.slice(0, -1)) await writer.send(frame);
-  let answered = false;
-  const reply = writer.reply(1, 120000).then((answer) => {
-    answered = true;
-    return answer;
-  });
-  await writer.send(frames[frames.length - 1]);
-  const worst: Latency = { planner: 0, read: 0, rounds: 0 };
-  while (!answered) await oneRound(reader, worst);
-  for (const socket of [writer, reader]) socket.close();
-  return { reply: await reply, worst, idle };
-}
-
+// How fast those answers come is a figure of the machine as much as of the server:
+// `npm run bench:busy-write` prints it beside the idle figure. Here, that they come at all.
 describe('a large update keeps every server answering', () => {
-  test('3,000 entries (0.8 MB): the planner and a read are answered within 100 ms meanwhile', async () => {
-    const { reply, worst, idle } = await whileWriting(3000);
-    console.info(`3,000 entries: ${JSON.stringify(worst)}, idle ${JSON.stringify(idle)}`);
-    expect(reply).toMatchObject({ s: 'ok' });
-    expect(worst.rounds).toBeGreaterThan(1);
-    expect(worst.planner).toBeLessThan(100 + idle.planner);
-    expect(worst.read).toBeLessThan(100 + idle.read);
-    expect(
-      Object.keys(await backend.adminGet<object>('users/Anonymous/Search_History')),
-    ).toHaveLength(3200);
+  test.each([
+    ['3,000 entries (0.8 MB)', 3000],
+    [`the largest the limits accept, ${largest} entries (16.7 MB)`, largest],
+  ])(
+    '%s: stored, with the planner and reads answered again and again while it is written',
+    async (_name, entries) => {
+      await backend.reseed();
+      const { reply, worst } = await whileWriting(
+        backend.addresses.planner,
+        backend.ports.database,
+        entries,
+      );
+      expect(reply).toMatchObject({ s: 'ok' });
+      // A write done in one go would let at most one round in before its answer.
+      expect(worst.rounds).toBeGreaterThan(2);
+      expect(
+        Object.keys(await backend.adminGet<object>('users/Anonymous/Search_History')),
+      ).toHaveLength(entries + 200);
+    },
+    120000,
+  );
+});
+
+describe('a long message, parsed and written in slices, is held to the same checks', () => {
+  const entriesAt = (r: number) => searchHistoryEntries(r, 2000);
+  const stored = () => backend.adminGet<Record<string, unknown> | null>(HISTORY);
+  let socket: FrameClient;
+
+  beforeEach(async () => {
+    await backend.reseed();
+    socket = await openFrames(backend.ports.database);
   });
 
-  test('the largest update the limits accept is stored, and the servers answer meanwhile', async () => {
-    await backend.reseed();
-    const entries = largestUpdateEntries();
-    const { reply, worst, idle } = await whileWriting(entries);
-    console.info(
-      `${entries} entries (16 MB): ${JSON.stringify(worst)}, idle ${JSON.stringify(idle)}`,
-    );
-    expect(reply).toMatchObject({ s: 'ok' });
-    expect(worst.rounds).toBeGreaterThan(10);
-    // Parsing the 16 MB message and joining its entries into the tree are single steps still.
-    expect(worst.planner).toBeLessThan(1500);
-    expect(worst.read).toBeLessThan(1500);
+  afterEach(() => socket.close());
+
+  async function sendAll(frames: string[]): Promise<void> {
+    for (const frame of frames) await socket.send(frame);
+  }
+
+  test.each([
+    ['a key the server cannot keep', { ...entriesAt(2), 'u2-bad': { __proto__: 1 } }],
+    ['paths that overlap', { ...entriesAt(3), 'u3-000001/origin': SEARCH_ENTRY.origin }],
+  ])('%s: refused as invalid_data, nothing stored', async (_name, d) => {
+    // JSON.stringify drops a literal __proto__ key; the wire carries it as text.
+    const text = JSON.stringify({ t: 'd', d: { r: 9, a: 'm', b: { p: HISTORY, d } } });
+    await sendAll(framesOf(text.replace('"u2-bad":{}', '"u2-bad":{"__proto__":1}')));
+    expect(await socket.reply(9, 30000)).toMatchObject({ s: 'invalid_data' });
+    expect(await stored()).toBeNull();
+  });
+
+  test('a long text that is not JSON is dropped, and what follows is answered', async () => {
+    const frames = searchHistoryUpdate(10, 2000);
+    frames[frames.length - 1] = frames[frames.length - 1].slice(0, -3);
+    await sendAll(frames);
+    await socket.send(JSON.stringify({ t: 'd', d: { r: 11, a: 'g', b: { p: 'BusFair' } } }));
+    expect(await socket.reply(11, 30000)).toMatchObject({ s: 'ok' });
+    expect(await socket.reply(10, 0)).toBeNull();
+    expect(await stored()).toBeNull();
+  });
+
+  test('requests sent after it are answered after it, and writes landing meanwhile are kept', async () => {
+    const order: number[] = [];
+    const answered = (r: number) =>
+      socket.reply(r, 60000).then((reply) => {
+        order.push(r);
+        return reply;
+      });
+    const large = answered(12);
+    await sendAll(searchHistoryUpdate(12, 20000));
+    const small = answered(13);
+    await sendAll(searchHistoryUpdate(13, 1));
+    // Past the rules, into the node being written and elsewhere, while the update is worked on.
+    await backend.adminSet(`${HISTORY}/admin-entry`, SEARCH_ENTRY);
+    await backend.adminSet('ContactUs/meanwhile', 'kept');
+    order.push(0);
+    expect(await large).toMatchObject({ s: 'ok' });
+    expect(await small).toMatchObject({ s: 'ok' });
+    expect(order).toEqual([0, 12, 13]);
+    const history = (await stored()) ?? {};
+    expect(Object.keys(history)).toHaveLength(20002);
+    expect(history['admin-entry']).toEqual(SEARCH_ENTRY);
+    expect(await backend.adminGet('ContactUs/meanwhile')).toBe('kept');
   }, 120000);
 });

@@ -8,11 +8,12 @@ import { resolveServerValues } from './serverValues';
 import { INCOMPLETE_MESSAGE_TIMEOUT_MS, MessageBudget } from './messageBudget';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
-import { inSlices } from './slices';
+import { inSlices, Pacer, parseJsonInSlices } from './slices';
 import {
   checkPath,
   MAX_WRITE_BYTES,
-  overlapProblem,
+  OVERLAP_PROBLEM,
+  OverlapCheck,
   patchEntryProblem,
   patchProblem,
   pathDepth,
@@ -24,6 +25,8 @@ import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 export interface Socket {
   send(data: string): void;
   close(code?: number, reason?: string): void;
+  /** Drops the connection without the closing handshake. */
+  terminate?(): void;
   on(event: 'message', listener: (data: { toString(): string }) => void): void;
   on(event: 'close', listener: () => void): void;
   on(event: 'error', listener: (error: Error) => void): void;
@@ -37,6 +40,13 @@ interface Listen {
   lastSent: string | undefined;
 }
 
+/** One message as it arrived: its frames and its size in UTF-8. */
+interface Message {
+  frames: string[];
+  chars: number;
+  bytes: number;
+}
+
 interface DisconnectOp {
   action: 'o' | 'om';
   path: string;
@@ -44,7 +54,7 @@ interface DisconnectOp {
 }
 
 const MAX_FRAME = 16384;
-/** An update longer than this is checked in slices rather than at once. */
+/** A message longer than this is parsed, and an update in it checked, in slices rather than at once. */
 const LARGE_MESSAGE_CHARS = 256 * 1024;
 /** Room for the envelope around the largest write an SDK may send. */
 const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
@@ -73,6 +83,7 @@ export class ClientConnection {
   private pendingFrames: string[] = [];
   private expectedFrames = 0;
   private pendingBytes = 0;
+  private pendingUtf8Bytes = 0;
   private framesSeen = 0;
   private oversized: { r: number | undefined } | null = null;
   private closed = false;
@@ -124,8 +135,8 @@ export class ClientConnection {
     }
   }
 
-  /** Joins a message announced in several frames; null while more frames are due. */
-  private assemble(frame: string): string | null {
+  /** Gathers a message announced in several frames; null while more frames are due. */
+  private assemble(frame: string): Message | null {
     if (this.expectedFrames === 0 && /^\d{1,6}$/.test(frame)) {
       // "0" is the client's keep-alive; any other count announces a message in several frames.
       this.expectedFrames = Number(frame);
@@ -140,7 +151,9 @@ export class ClientConnection {
       }
       return null;
     }
-    if (this.expectedFrames === 0) return frame;
+    if (this.expectedFrames === 0) {
+      return { frames: [frame], chars: frame.length, bytes: Buffer.byteLength(frame, 'utf8') };
+    }
     this.framesSeen += 1;
     if (this.oversized === null) {
       if (!this.limits.budget.take(frame.length)) {
@@ -151,6 +164,7 @@ export class ClientConnection {
       }
       this.pendingFrames.push(frame);
       this.pendingBytes += frame.length;
+      this.pendingUtf8Bytes += Buffer.byteLength(frame, 'utf8');
       if (this.pendingBytes > MAX_MESSAGE_BYTES) {
         // Over the write limit: the rest is counted, not kept, and the request is refused.
         this.oversized = { r: requestNumberAtStart(this.pendingFrames[0]) };
@@ -158,7 +172,11 @@ export class ClientConnection {
       }
     }
     if (this.framesSeen < this.expectedFrames) return null;
-    const whole = this.pendingFrames.join('');
+    const whole: Message = {
+      frames: this.pendingFrames,
+      chars: this.pendingBytes,
+      bytes: this.pendingUtf8Bytes,
+    };
     const oversized = this.oversized;
     this.expectedFrames = 0;
     this.stopClock();
@@ -169,29 +187,50 @@ export class ClientConnection {
     return null;
   }
 
-  private receiveMessage(text: string): void {
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch {
+  private receiveMessage(message: Message): void {
+    if (message.chars <= LARGE_MESSAGE_CHARS) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(message.frames.join(''));
+      } catch {
+        return;
+      }
+      const work = this.workOf(parsed, message.bytes, false);
+      if (work) this.inOrder(work);
       return;
     }
-    if (typeof message !== 'object' || message === null) return;
+    // A long message is parsed in slices, in its turn among this client's requests.
+    this.inOrder(async () => {
+      const work = this.workOf(await parseJsonInSlices(message.frames), message.bytes, true);
+      if (work) await work();
+    });
+  }
+
+  /** What answering `message` takes; null for a message answered at once or not at all. */
+  private workOf(
+    message: unknown,
+    bytes: number,
+    large: boolean,
+  ): (() => void | Promise<void>) | null {
+    if (typeof message !== 'object' || message === null) return null;
     const { t, d } = message as { t?: unknown; d?: unknown };
     if (t === 'c' && typeof d === 'object' && d !== null && (d as { t?: unknown }).t === 'p') {
       this.send({ t: 'c', d: { t: 'o', d: {} } });
     } else if (t === 'd') {
       const request = readRequest(d);
-      if (request === null) return;
-      if (!request.ok)
-        return this.reply({ r: numberOf(d), b: {} }, 'invalid_data', request.problem);
-      if (Buffer.byteLength(text, 'utf8') > MAX_MESSAGE_BYTES) {
-        return this.reply(request.value, 'invalid_data', 'a write over 16 MB');
+      if (request === null) return null;
+      if (!request.ok) {
+        this.reply({ r: numberOf(d), b: {} }, 'invalid_data', request.problem);
+        return null;
+      }
+      if (bytes > MAX_MESSAGE_BYTES) {
+        this.reply(request.value, 'invalid_data', 'a write over 16 MB');
+        return null;
       }
       const value = request.value;
-      const large = text.length > LARGE_MESSAGE_CHARS;
-      this.inOrder(() => this.handleSafely(value, large));
+      return () => this.handleSafely(value, large);
     }
+    return null;
   }
 
   /** Runs `work` now, or after what this client sent before when that is still being worked on. */
@@ -347,20 +386,30 @@ export class ClientConnection {
     }
     const depth = pathDepth(path);
     const entries = Object.entries(raw);
+    const pacer = new Pacer();
+    const overlap = new OverlapCheck();
     let problem: string | null = null;
-    await inSlices(entries, ([key, value]) => {
-      problem = patchEntryProblem(key, value, depth);
-      return problem === null;
-    });
-    problem ??= overlapProblem(Object.keys(raw));
+    await inSlices(
+      entries,
+      ([key, value]) => {
+        problem =
+          patchEntryProblem(key, value, depth) ?? (overlap.take(key) ? null : OVERLAP_PROBLEM);
+        return problem === null;
+      },
+      pacer,
+    );
     if (problem) throw new InvalidData(`invalid data: ${problem}`);
     const now = Date.now();
     const resolved: JsonRecord = {};
-    await inSlices(entries, ([key, value]) => {
-      resolved[key] = resolveServerValues(joinPath(path, key), value, now, (p) =>
-        this.store.value(p),
-      );
-    });
+    await inSlices(
+      entries,
+      ([key, value]) => {
+        resolved[key] = resolveServerValues(joinPath(path, key), value, now, (p) =>
+          this.store.value(p),
+        );
+      },
+      pacer,
+    );
     this.replyWrite(request, await this.store.updateInSlices(path, resolved, this.auth, now));
   }
 
@@ -446,6 +495,7 @@ export class ClientConnection {
     this.limits.budget.release(this.pendingBytes);
     this.pendingFrames = [];
     this.pendingBytes = 0;
+    this.pendingUtf8Bytes = 0;
   }
 
   private stopClock(): void {
@@ -478,6 +528,8 @@ export class ClientConnection {
   /** Closes the socket from the server side, as a stopped database does. */
   terminate(): void {
     this.socket.close(1001, 'server shutting down');
+    // A client that never answers the close must not hold its socket open meanwhile.
+    this.socket.terminate?.();
     this.handleClose();
   }
 }

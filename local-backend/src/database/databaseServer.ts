@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { Socket } from 'net';
 import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin, requestUrl } from '../http/origins';
 import { closeIdleSockets } from '../http/server';
-import { ClientConnection, defaultLimits, type Socket } from './connection';
+import { ClientConnection, defaultLimits, type Socket as ClientSocket } from './connection';
 import { FirebaseServer } from './firebaseServerModule';
 import type { DatabaseStore } from './store';
 
@@ -58,7 +59,7 @@ function serverWithOwnConnections(
 ) {
   const limits = defaultLimits();
   return class extends FirebaseServer {
-    protected handleConnection(socket: Socket, request: IncomingMessage): void {
+    protected handleConnection(socket: ClientSocket, request: IncomingMessage): void {
       const host = request.headers.host ?? `${options.host}:${options.port}`;
       const connection = new ClientConnection(
         socket,
@@ -76,17 +77,28 @@ function serverWithOwnConnections(
 /** A frame of 16,384 characters of three bytes each, and room to spare. */
 const MAX_FRAME_BYTES = 64 * 1024;
 
+/** Whether a suspended database turns every new connection away. */
+interface Door {
+  shut: boolean;
+}
+
 export class DatabaseServer {
   private constructor(
     private readonly http: Server,
     private readonly endpoint: { close(): Promise<void> },
     private readonly connections: Set<ClientConnection>,
+    private readonly door: Door,
     readonly port: number,
   ) {}
 
   static async start(options: DatabaseServerOptions): Promise<DatabaseServer> {
     let ownPort = options.port;
     const http = closeIdleSockets(createServer((req, res) => answerPlainHttp(req, res, ownPort)));
+    const door: Door = { shut: false };
+    // Before the HTTP parser sees it: to a client, a shut door is a database that is down.
+    http.prependListener('connection', (socket: Socket) => {
+      if (door.shut) socket.destroy();
+    });
     await new Promise<void>((resolve, reject) => {
       http.once('error', reject);
       http.listen(options.port, options.host, () => resolve());
@@ -109,12 +121,31 @@ export class DatabaseServer {
       },
       `${options.host}:${port}`,
     );
-    return new DatabaseServer(http, endpoint, connections, port);
+    return new DatabaseServer(http, endpoint, connections, door, port);
   }
 
   /** Every path any client follows now, once per listen. */
   listenedPaths(): string[] {
     return [...this.connections].flatMap((connection) => connection.listenedPaths());
+  }
+
+  /**
+   * Down as far as any client can tell: every connection is closed and every new one is dropped
+   * at once. The port stays bound, so no other process can take it before `resume`.
+   */
+  suspend(): void {
+    this.door.shut = true;
+    for (const connection of [...this.connections]) connection.terminate();
+    this.connections.clear();
+    this.http.closeAllConnections();
+  }
+
+  resume(): void {
+    this.door.shut = false;
+  }
+
+  get suspended(): boolean {
+    return this.door.shut;
   }
 
   async stop(): Promise<void> {

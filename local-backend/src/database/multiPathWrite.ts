@@ -6,42 +6,45 @@
  */
 import type { JsonValue } from '../../seed';
 import { joinPath } from './paths';
-import { createNode, type DataNode } from './targaryen';
+import { Pacer } from './slices';
+import { branchInSlices, createNode, type DataNode } from './targaryen';
 
-interface PatchNode {
-  value?: JsonValue;
+interface PatchNode<V> {
+  value?: V;
   written: boolean;
-  children: Map<string, PatchNode>;
+  children: Map<string, PatchNode<V>>;
 }
 
 const hasOwn = (node: object, key: string) => Object.prototype.hasOwnProperty.call(node, key);
 
-/** The paths of a patch as a tree; paths that overlap (one inside another) are refused. */
-function patchTree(basePath: string, patch: { [path: string]: JsonValue }): PatchNode {
-  const root: PatchNode = { written: false, children: new Map() };
-  for (const [relative, value] of Object.entries(patch)) {
-    let node = root;
-    for (const key of joinPath(basePath, relative).split('/')) {
-      if (node.written) throw new Error('An update whose paths overlap');
-      let child = node.children.get(key);
-      if (!child) {
-        child = { written: false, children: new Map() };
-        node.children.set(key, child);
-      }
-      node = child;
+const emptyPatch = <V>(): PatchNode<V> => ({ written: false, children: new Map() });
+
+/** Adds one path of a patch to its tree; paths that overlap (one inside another) are refused. */
+function addPath<V>(root: PatchNode<V>, basePath: string, relative: string, value: V): void {
+  let node = root;
+  for (const key of joinPath(basePath, relative).split('/')) {
+    if (node.written) throw new Error('An update whose paths overlap');
+    let child = node.children.get(key);
+    if (!child) {
+      child = emptyPatch();
+      node.children.set(key, child);
     }
-    if (node.written || node.children.size > 0) throw new Error('An update whose paths overlap');
-    node.written = true;
-    node.value = value;
+    node = child;
   }
-  return root;
+  if (node.written || node.children.size > 0) throw new Error('An update whose paths overlap');
+  node.written = true;
+  node.value = value;
 }
 
 function childNode(node: DataNode, key: string): DataNode | null {
   return hasOwn(node, key) ? (node as unknown as Record<string, DataNode>)[key] : null;
 }
 
-function applyTree(node: DataNode | null, patch: PatchNode, now: number): DataNode | JsonValue {
+function applyTree(
+  node: DataNode | null,
+  patch: PatchNode<JsonValue>,
+  now: number,
+): DataNode | JsonValue {
   if (patch.written) return patch.value ?? null;
   const copy: Record<string, unknown> = {};
   if (node) for (const key of Object.keys(node)) copy[key] = childNode(node, key);
@@ -58,5 +61,91 @@ export function mergePatch(
   patch: { [path: string]: JsonValue },
   now: number,
 ): DataNode {
-  return createNode(applyTree(root, patchTree(basePath, patch), now), now);
+  const tree = emptyPatch<JsonValue>();
+  for (const [relative, value] of Object.entries(patch)) addPath(tree, basePath, relative, value);
+  return createNode(applyTree(root, tree, now), now);
+}
+
+const nullNode = () => createNode(null, 0);
+
+/**
+ * An update whose values are nodes already, joined into the tree in slices: an update of sixty
+ * thousand children takes half a second to join, too long to hold every other client.
+ */
+export class SlicedPatch {
+  private constructor(
+    private readonly tree: PatchNode<DataNode>,
+    private readonly pacer: Pacer,
+  ) {}
+
+  static async build(
+    basePath: string,
+    patch: { [path: string]: DataNode },
+    pacer = new Pacer(),
+  ): Promise<SlicedPatch> {
+    const tree = emptyPatch<DataNode>();
+    for (const relative of Object.keys(patch)) {
+      addPath(tree, basePath, relative, patch[relative]);
+      await pacer.step();
+    }
+    return new SlicedPatch(tree, pacer);
+  }
+
+  /** `root` with the patch applied. */
+  apply(root: DataNode): Promise<DataNode> {
+    return this.applyAt(root, this.tree);
+  }
+
+  /**
+   * The patch applied to `current`, given `built`, the patch applied to `base`, an earlier root:
+   * the nodes that did not change since are taken from `built` rather than joined again.
+   */
+  rebase(current: DataNode, base: DataNode, built: DataNode): Promise<DataNode> {
+    return this.rebaseAt(current, base, built, this.tree);
+  }
+
+  private async applyAt(node: DataNode | null, patch: PatchNode<DataNode>): Promise<DataNode> {
+    if (patch.written) return patch.value ?? nullNode();
+    return this.branch(node, patch, (key, child) =>
+      this.applyAt(node && childNode(node, key), child),
+    );
+  }
+
+  private async rebaseAt(
+    current: DataNode | null,
+    base: DataNode | null,
+    built: DataNode | null,
+    patch: PatchNode<DataNode>,
+  ): Promise<DataNode> {
+    if (current === base) return built ?? nullNode();
+    if (patch.written) return patch.value ?? nullNode();
+    return this.branch(current, patch, (key, child) =>
+      this.rebaseAt(
+        current && childNode(current, key),
+        base && childNode(base, key),
+        built && childNode(built, key),
+        child,
+      ),
+    );
+  }
+
+  /** `node`'s children, those the patch reaches replaced by what `childOf` makes of them. */
+  private async branch(
+    node: DataNode | null,
+    patch: PatchNode<DataNode>,
+    childOf: (key: string, patch: PatchNode<DataNode>) => Promise<DataNode>,
+  ): Promise<DataNode> {
+    const children = new Map<string, DataNode>();
+    if (node) {
+      for (const key of Object.keys(node)) {
+        children.set(key, (node as unknown as Record<string, DataNode>)[key]);
+        await this.pacer.step();
+      }
+    }
+    for (const [key, child] of patch.children) {
+      children.set(key, await childOf(key, child));
+      await this.pacer.step();
+    }
+    return branchInSlices(children, () => this.pacer.step());
+  }
 }

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../../seed';
-import { mergePatch } from './multiPathWrite';
+import { mergePatch, SlicedPatch } from './multiPathWrite';
 import { joinPath, normalizePath } from './paths';
-import { inSlices } from './slices';
+import { inSlices, Pacer } from './slices';
 import {
   createNode,
   createRulesDatabase,
@@ -58,8 +58,8 @@ export class DatabaseStore {
     return this.node(path).$value();
   }
 
-  private checker(auth: RulesAuth | null): RulesDatabase {
-    const withData = this.rules.with({ data: this.root });
+  private checker(auth: RulesAuth | null, data = this.root): RulesDatabase {
+    const withData = this.rules.with({ data });
     return auth ? withData.as(auth) : withData;
   }
 
@@ -177,29 +177,42 @@ export class DatabaseStore {
     return this.exclusive(async () => {
       const keys = Object.keys(patch);
       const nodes: { [path: string]: DataNode } = {};
+      const pacer = new Pacer();
+      let sliced: SlicedPatch;
       try {
-        await inSlices(keys, (key) => {
-          nodes[key] = createNode(patch[key], now);
-        });
+        await inSlices(
+          keys,
+          (key) => {
+            nodes[key] = createNode(patch[key], now);
+          },
+          pacer,
+        );
+        sliced = await SlicedPatch.build(normal, nodes, pacer);
       } catch (error) {
         return { ok: false, status: 'invalid_data', message: (error as Error).message } as const;
       }
       const start = this.root;
-      const asValues = nodes as unknown as { [path: string]: JsonValue };
-      const next = mergePatch(start, normal, asValues, now);
+      let next = await sliced.apply(start);
       if (caller !== 'admin') {
-        const before = this.checker(caller);
+        const before = this.checker(caller, start);
         const after = before.with({ data: next, now });
         const allowed = await inSlices(
           keys,
           (key) => before.rules.tryWrite(joinPath(normal, key), before, after, patch).allowed,
+          pacer,
         );
         if (!allowed)
           return { ok: false, status: 'permission_denied', message: 'Permission denied' } as const;
       }
-      return this.commit(() =>
-        this.root === start ? next : mergePatch(this.root, normal, asValues, now),
-      );
+      // Writes past the rules (the simulator, the harness) may land meanwhile: the update is
+      // joined again onto the newest data, reusing every node they left as it was.
+      let base = start;
+      while (this.root !== base) {
+        const current = this.root;
+        next = await sliced.rebase(current, base, next);
+        base = current;
+      }
+      return this.commit(() => next);
     });
   }
 

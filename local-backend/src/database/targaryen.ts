@@ -68,3 +68,38 @@ export function createNode(data: unknown, now: number): DataNode {
 export function createRulesDatabase(rules: { rules: JsonValue }, data: JsonValue): RulesDatabase {
   return targaryen.database(rules, data);
 }
+
+/*
+ * A node keeps its value and priority under two private symbols and its children as frozen own
+ * properties. The constructor copies and checks its input in one step, which for a node of tens
+ * of thousands of children holds the event loop for a fifth of a second; `branchInSlices` builds
+ * the same node field by field instead.
+ */
+const sample = createNode({ child: true }, 0);
+const nodePrototype = Object.getPrototypeOf(sample) as object;
+const nodeSymbols = Object.getOwnPropertySymbols(sample);
+if (
+  nodeSymbols.map((symbol) => symbol.description).join() !== '.priority,.value' ||
+  !(sample as unknown as { child: unknown }).child
+) {
+  throw new Error('targaryen keeps its data nodes in a way this server does not know');
+}
+
+/** The node whose children are `children` (null nodes left out), built with pauses between slices. */
+export async function branchInSlices(
+  children: Iterable<[string, DataNode]>,
+  pause: () => Promise<void>,
+): Promise<DataNode> {
+  const node = Object.create(nodePrototype) as Record<string | symbol, unknown>;
+  for (const symbol of nodeSymbols) node[symbol] = undefined;
+  let empty = true;
+  for (const [key, child] of children) {
+    if (!child.$isNull()) {
+      node[key] = child;
+      empty = false;
+    }
+    await pause();
+  }
+  if (empty) return createNode(null, 0);
+  return Object.freeze(node) as unknown as DataNode;
+}

@@ -114,12 +114,34 @@ export function patchEntryProblem(key: string, value: JsonValue, depth: number):
   return valueProblem(value, depth + pathDepth(path.value));
 }
 
+/**
+ * The paths of an update taken one at a time, so a long update can be checked in slices: a path
+ * that lies inside one taken before, or holds one, is an overlap (the paths are already valid).
+ */
+export class OverlapCheck {
+  private readonly paths = new Set<string>();
+  private readonly holders = new Set<string>();
+
+  /** False when `key` overlaps a path taken before. */
+  take(key: string): boolean {
+    const parts = key.split('/').filter(Boolean);
+    const path = parts.join('/');
+    if (this.paths.has(path) || this.holders.has(path)) return false;
+    let holder = '';
+    for (let i = 0; i < parts.length - 1; i++) {
+      holder = i === 0 ? parts[0] : `${holder}/${parts[i]}`;
+      if (this.paths.has(holder)) return false;
+      this.holders.add(holder);
+    }
+    this.paths.add(path);
+    return true;
+  }
+}
+
+export const OVERLAP_PROBLEM = 'an update whose paths overlap';
+
 /** Whether one path of an update lies inside another (the keys are already valid paths). */
 export function overlapProblem(keys: string[]): string | null {
-  // Sorted, a path that holds another comes right before one of the paths inside it.
-  const paths = keys.map((key) => `${key.split('/').filter(Boolean).join('/')}/`).sort();
-  for (let i = 1; i < paths.length; i++) {
-    if (paths[i].startsWith(paths[i - 1])) return 'an update whose paths overlap';
-  }
-  return null;
+  const check = new OverlapCheck();
+  return keys.every((key) => check.take(key)) ? null : OVERLAP_PROBLEM;
 }
