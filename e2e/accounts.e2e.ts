@@ -11,6 +11,7 @@ import {
 } from './support/accountPages';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -50,13 +51,12 @@ async function profileByEmail(email: string) {
   return entry ? { uid: entry[0], profile: entry[1].Profile! } : null;
 }
 
-async function waitForProfile(email: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = await profileByEmail(email);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no profile stored for ${email}`);
+function waitForProfile(email: string) {
+  return pollUntil(
+    `a profile stored for ${email}`,
+    () => profileByEmail(email),
+    (found) => found !== null,
+  );
 }
 
 describe('accounts in the browser', () => {

@@ -12,6 +12,7 @@ import {
 } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { openJourneyOnRoute } from './support/journeyPage';
+import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -51,14 +52,8 @@ async function historyOf(deviceID = seededDriver.deviceID): Promise<CounterRecor
   return Object.values(history ?? {});
 }
 
-async function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
-  const until = Date.now() + 10000;
-  for (;;) {
-    const record = await currentRecord();
-    if (check(record)) return record;
-    if (Date.now() > until) throw new Error(`the record never matched: ${JSON.stringify(record)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
+  return pollUntil('the current record to match', () => currentRecord(), check);
 }
 
 async function openCounterAsSeededDriver(page: Page): Promise<void> {

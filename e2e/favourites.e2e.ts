@@ -17,12 +17,12 @@ import {
   pickPointOnPlaceSearchMap,
   rowNames,
 } from './support/favouritesPages';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -72,14 +72,7 @@ async function openFavourites() {
 
 /** The stored places once `done` holds (a removal is not awaited by the screen). */
 async function storedWhen(done: (stored: Stored) => boolean): Promise<NonNullable<Stored>> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const stored = await places();
-    if (done(stored)) return stored ?? {};
-    if (Date.now() > deadline)
-      throw new Error(`the stored places stayed ${JSON.stringify(stored)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return (await pollUntil('the stored places to change', places, done)) ?? {};
 }
 
 async function save(expected = 'Favorite Location Saved!') {
@@ -243,7 +236,11 @@ describe('favourites in the browser', () => {
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('toPlace')).toBe(
       `${terminal.location.latitude},${terminal.location.longitude}`,
     );

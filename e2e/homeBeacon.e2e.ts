@@ -4,13 +4,13 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { dragMarker } from './support/mapDrag';
+import { pollUntil } from './support/poll';
 import {
   fieldValue,
   openPlaceSearch,
   openSearchForm,
   pickSuggestion,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -62,7 +62,11 @@ describe('a dropped search beacon in the browser', () => {
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     // One end, one truth: the plan goes where the field says.
     expect(plans[0].get('toPlace')).toBe(`${latitude},${longitude}`);
   });

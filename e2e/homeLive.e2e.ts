@@ -9,6 +9,7 @@ import {
   publishLiveRoutes,
   vehicleMarkerPositions,
 } from './support/homePage';
+import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
 let browser: Browser;
@@ -107,10 +108,7 @@ describe('live buses on Home', () => {
     await page.getByLabel('Legend', { exact: true }).click();
     await waitForScreen(page, 'Legend');
     // The page's unlisten travels over its socket: ask until it has arrived.
-    for (let tries = 0; (await livePaths()).length > 0; tries += 1) {
-      if (tries > 50) throw new Error(`still followed: ${(await livePaths()).join(', ')}`);
-      await page.waitForTimeout(100);
-    }
+    await pollUntil('no live path followed', livePaths, (paths) => paths.length === 0);
   });
 
   test('a bus written before its route is published shows only once it is', async () => {

@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
@@ -11,7 +12,6 @@ import {
   pickSuggestion,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -116,7 +116,7 @@ describe('the place search screen in the browser', () => {
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(sent).toEqual([]);
     } else {
-      await until(() => sent.length > 0, 'the suggestion request');
+      await pollUntil('the suggestion request', () => sent.length);
       expect(sent).toEqual([segment]);
     }
     expect(errors).toEqual([]);
@@ -128,7 +128,7 @@ describe('the place search screen in the browser', () => {
     const sent = watchSuggestionRequests(page);
     const long = 'Bridgetown '.repeat(200).slice(0, 2000);
     await page.getByLabel('Place', { exact: true }).fill(long);
-    await until(() => sent.length > 0, 'the suggestion request');
+    await pollUntil('the suggestion request', () => sent.length);
     expect(decodeURIComponent(sent[0])).toBe(long);
     await page.getByText('Locate Origin', { exact: true }).waitFor();
   });
@@ -150,7 +150,11 @@ describe('the place search screen in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe(address);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe('13.1,-59.6');
   });
 
@@ -185,7 +189,7 @@ describe('the place search screen in the browser', () => {
     await selectButton(page).click();
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Home');
-    await until(() => answered, 'the late address');
+    await pollUntil('the late address', () => answered);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await searchField(page, 'Origin').waitFor();
     expect(await fieldValue(page, 'Origin')).toBe('');
@@ -235,7 +239,11 @@ describe('the place search screen in the browser', () => {
     await pickSuggestion(page, 'Holetown, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     const [fromLatitude, fromLongitude] = (plans[0].get('fromPlace') ?? '').split(',').map(Number);
     expect(fromLatitude).toBeCloseTo(latitude, 5);
     expect(fromLongitude).toBeCloseTo(longitude, 5);

@@ -9,6 +9,7 @@ import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
@@ -16,7 +17,6 @@ import {
   pickSuggestion,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 import { heldTrip } from './support/tripPage';
@@ -255,20 +255,19 @@ describe('an account', () => {
     await drawerTitle(page, 'Plan Trip').waitFor();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await searchField(page, 'Destination').waitFor();
-    let destination = '';
-    const reading = setInterval(() => {
-      fieldValue(page, 'Destination').then(
-        (value) => (destination = value),
-        () => undefined,
-      );
-    }, 100);
-    await until(() => destination.length > 0, 'the destination field').finally(() =>
-      clearInterval(reading),
+    await pollUntil(
+      'the destination field filled',
+      () => fieldValue(page, 'Destination'),
+      (value) => value.length > 0,
     );
     await page.getByRole('button', { name: 'Use my current location' }).click();
     const plans = watchPlanRequests(page);
     await search(page);
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     // The trip goes to the stored Home point.
     const users = await backend.adminGet<Record<string, StoredUser>>('users');
     const home = Object.values(users ?? {}).find((user) => user.Favourties?.location?.Home)

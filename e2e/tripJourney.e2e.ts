@@ -6,6 +6,7 @@ import { fillSignin, openScreen } from './support/accountPages';
 import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   activeDot,
   heldTrip,
@@ -15,7 +16,6 @@ import {
   openHomeWatchingListens,
   openItineraryFromNearMe,
   sendCounterRecord,
-  until,
 } from './support/tripPage';
 
 const settings = readE2eSettings();
@@ -83,14 +83,11 @@ async function settledOn(page: Page, index: number): Promise<void> {
   );
   await expect(activeDot(page)).resolves.toBe(index);
   // The map glides to the leg, so its middle is watched until it arrives.
-  const deadline = Date.now() + 3000;
-  let offset = await legStartFromMapMiddle(page, index);
-  while ((Math.abs(offset.x) >= 3 || Math.abs(offset.y) >= 3) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    offset = await legStartFromMapMiddle(page, index);
-  }
-  expect(Math.abs(offset.x)).toBeLessThan(3);
-  expect(Math.abs(offset.y)).toBeLessThan(3);
+  await pollUntil(
+    `the map's middle on leg ${index}'s start`,
+    () => legStartFromMapMiddle(page, index),
+    (offset) => Math.abs(offset.x) < 3 && Math.abs(offset.y) < 3,
+  );
 }
 
 /**
@@ -182,7 +179,11 @@ describe('the journey in the browser', () => {
     const { page, listens } = await openJourney();
     const driver = await signedInDriver('E2E-IN');
     // Only the bus inside the zone is followed, and it has no count yet.
-    await until(() => listenedUnder(listens(), 'Devices/').length === 1);
+    await pollUntil(
+      '1 followed under Devices/',
+      () => listenedUnder(listens(), 'Devices/'),
+      (paths) => paths.length === 1,
+    );
     expect(listenedUnder(listens(), 'Devices/')).toEqual(['Devices/E2E-IN']);
     const bus = page.getByTestId('trip-map-vehicle');
     await bus.waitFor();
@@ -231,7 +232,11 @@ describe('the journey in the browser', () => {
     // Leaving the journey lets the bus go.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Itinerary');
-    await until(() => listenedUnder(listens(), 'Devices/').length === 0);
+    await pollUntil(
+      '0 followed under Devices/',
+      () => listenedUnder(listens(), 'Devices/'),
+      (paths) => paths.length === 0,
+    );
   });
 
   test('a bus tapped while the dragged cards glide to rest keeps its seats open', async () => {

@@ -5,7 +5,8 @@ import { decodeGeometry } from '../util/decodeGeometry';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { dragMarker } from './support/mapDrag';
-import { until, watchPlanRequests } from './support/searchPage';
+import { pollUntil } from './support/poll';
+import { watchPlanRequests } from './support/searchPage';
 import {
   heldTrip,
   nearMeTrips,
@@ -97,7 +98,11 @@ describe("the itinerary's map", () => {
 
     await dragMarker(page, 'trip-map-trip-start', { x: 60, y: -40 });
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the re-plan request');
+    await pollUntil(
+      'the re-plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     const [plan] = plans;
     // Dragged up and right: north and east of the trip's start; the destination is the trip's.
     const [fromLatitude, fromLongitude] = pointOf(plan.get('fromPlace'));

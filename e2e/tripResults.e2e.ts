@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
+import { pollUntil } from './support/poll';
 import {
   chooseTripTime,
   fieldValue,
@@ -14,7 +15,6 @@ import {
   searchField,
   toSearchForm,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -167,7 +167,11 @@ describe('the results of a trip search in the browser', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
     await answer;
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     await countLine(page, 0).waitFor();
     expect(await page.getByText('Depart: ').count()).toBe(0);
     expect(await page.getByTestId('screen-loading').count()).toBe(0);

@@ -5,6 +5,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, openHome } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   chooseTripTime,
   closeAlert,
@@ -16,7 +17,6 @@ import {
   searchField,
   toSearchForm,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -70,7 +70,11 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe('Current Location');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
     expect(plans[0].get('toPlace')).toBe('13.064015,-59.54351');
   });
@@ -124,7 +128,11 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Destination')).toBe('Current Location');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe('13.183877,-59.638542');
     expect(plans[0].get('toPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
   });
@@ -151,7 +159,11 @@ describe('the trip search form in the browser', () => {
     await pickSuggestion(page, 'Speightstown, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('arriveBy')).toBe('true');
     expect(plans[0].get('date')).toBe('01-04-2027');
     expect(plans[0].get('time')).toBe('02:05pm');
@@ -209,7 +221,11 @@ describe('the trip search form in the browser', () => {
     await pickSuggestion(page, 'Oistins, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('arriveBy')).toBe('false');
     expect(plans[0].get('date')).toBe(moment.format('MM-DD-YYYY'));
     expect(plans[0].get('time')).toBe(moment.format('hh:mma'));

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openScreen } from './accountPages';
 import { callStoreAction, readStoreState } from './pageStores';
+import { pollUntil } from './poll';
 
 export interface PlanPointLike {
   latitude: number;
@@ -30,20 +31,16 @@ export async function openJourneyOnRoute(
   destination: PlanPointLike,
 ): Promise<void> {
   await callStoreAction(page, 'getOTPItineraries', [origin, destination, null, tomorrowMorning()]);
-  let found = false;
-  for (let wait = 0; wait < 100 && !found; wait += 1) {
-    const option = await readStoreState<{ info: { legs: unknown[] } } | null>(
-      page,
-      'itineraries',
-      `(state.itineraries ?? []).find((candidate) => candidate.routes.includes(${JSON.stringify(route)})) ?? null`,
-    );
-    if (option) {
-      await callStoreAction(page, 'tripLegs', [option.info.legs, option.info]);
-      found = true;
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  if (!found) throw new Error(`the planner gave no trip on ${route}`);
+  const option = await pollUntil(
+    `a planned trip on ${route}`,
+    () =>
+      readStoreState<{ info: { legs: unknown[] } } | null>(
+        page,
+        'itineraries',
+        `(state.itineraries ?? []).find((candidate) => candidate.routes.includes(${JSON.stringify(route)})) ?? null`,
+      ),
+    (found) => found !== null,
+  );
+  await callStoreAction(page, 'tripLegs', [option.info.legs, option.info]);
   await openScreen(page, 'Journey', { previous: 'Home' });
 }

@@ -132,16 +132,3 @@ export async function resultCards(
     };
   });
 }
-
-/** Waits until `check` holds (a request seen, a list filled); fails after `timeout` ms. */
-export async function until(
-  check: () => boolean,
-  what = 'the condition',
-  timeout = 15000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

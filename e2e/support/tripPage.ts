@@ -5,8 +5,6 @@ import { readE2eSettings } from './e2eSettings';
 import { firstOpenMarker } from './homePage';
 import { callStoreAction, readStoreState } from './pageStores';
 
-export { until } from './searchPage';
-
 /** Near Me trips of the Transport Board, out of the city, as the sample island plans them. */
 export const nearMeTrips = {
   /** Walk to the stop, route TB-4, walk to the airport. */
