@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { createAccount, menuEntry, openMenu, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 
@@ -18,19 +19,12 @@ interface StoredMessage {
   message: string;
 }
 
-let browser: Browser;
-let context: BrowserContext;
+const suite = browserSuite({ reseed: 'each' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await backend.reseed();
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ page } = await startAtHome(suite.browser, settings));
 });
-afterEach(() => context?.close());
 
 async function storedMessages(): Promise<StoredMessage[]> {
   return Object.values((await backend.adminGet<Record<string, StoredMessage>>('ContactUs')) ?? {});

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { startAtHome } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import {
   createAccount,
   menuEntry,
@@ -32,12 +33,10 @@ interface CounterRecordSeen {
   currentLocation?: { coords?: { latitude: number; longitude: number } };
 }
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
 async function phoneAtHome(): Promise<Page> {
-  const { context, page } = await startAtHome(browser, settings);
-  contexts.push(context);
+  const { page } = await startAtHome(suite.browser, settings);
   return page;
 }
 
@@ -63,15 +62,6 @@ async function openCounterAsSeededDriver(page: Page): Promise<void> {
   await waitForScreen(page, 'Counter');
   await page.getByText('Passenger Counter', { exact: true }).waitFor();
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => backend.reseed());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
 
 describe('the seeded driver counts passengers', () => {
   test('each count is stored for the device, and a rider on its route sees the seats drop to 15', async () => {

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
@@ -8,7 +8,8 @@ import {
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   dragPicker,
@@ -34,28 +35,15 @@ type Stored = Record<string, { name: string; location: Record<string, number> }>
 const gym = { latitude: 13.1102, longitude: -59.6001 };
 const beach = { latitude: 13.0635, longitude: -59.5371 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 let uid: string;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 const places = () => backend.adminGet<Stored>(`users/${uid}/Favourties/location`);
 
 /** A rider signed in through the sign-in screen, back on Home. */
 async function signedInAtHome(stored?: Stored) {
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ page } = await startAtHome(suite.browser, settings));
   const email = uniqueEmail('favourites');
   uid = await accountWithoutProfile(settings.auth, email);
   if (stored) await backend.adminSet(`users/${uid}/Favourties/location`, stored);
@@ -82,7 +70,7 @@ async function save(expected = 'Favorite Location Saved!') {
 
 describe('favourites in the browser', () => {
   test('signed out, the screen sends the rider to sign-in, whose close returns Home', async () => {
-    ({ context, page } = await startAtHome(browser, settings));
+    ({ page } = await startAtHome(suite.browser, settings));
     await page.getByLabel('Favourites', { exact: true }).click();
     await waitForScreen(page, 'Signin');
     await page.getByRole('button', { name: 'Close' }).click();

@@ -1,31 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
   accountWithoutProfile,
   fillSignin,
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { favouritesLoaded } from './support/favouritesPages';
 import { searchField } from './support/searchPage';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 /** Where a marker stands on the map, from the map's top left, in whole pixels. */
 async function spotOnMap(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -54,7 +42,7 @@ async function restingSpot(page: Page, testId: string): Promise<{ x: number; y: 
 describe('Home opened on a saved place', () => {
   test('the destination beacon stands on the place; the GPS button brings the map back there', async () => {
     let page: Page;
-    ({ context, page } = await startAtHome(browser, settings));
+    ({ page } = await startAtHome(suite.browser, settings));
     const email = uniqueEmail('homezoom');
     await accountWithoutProfile(settings.auth, email);
     await page.getByLabel('Favourites', { exact: true }).click();

@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import {
@@ -14,8 +15,7 @@ import {
 } from './support/nearMePage';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'each' });
 
 // A stop of the sample island that no route serves, 374 m from the test's position.
 const disusedStop = { id: '1:1324', name: 'Old Station Road ', lat: 13.0994, lng: -59.6168 };
@@ -23,23 +23,8 @@ const colours = { TB: '#26aae2', MB: '#f4b119', ZR: '#d53a33' } as const;
 const agencies = { TB: '4', MB: '3', ZR: '2' } as const;
 const operatorOf = (routeId: string) => routeId.slice(0, 2) as keyof typeof colours;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 async function openNearMe(geolocation?: { latitude: number; longitude: number } | null) {
-  const opened = await openHome(browser, undefined, geolocation);
-  context = opened.context;
+  const opened = await openHome(suite.browser, undefined, geolocation);
   // The app's first showing of Home opens the drawer on Near Me.
   await drawerTitle(opened.page, 'Near Me').waitFor();
   return opened.page;

@@ -1,8 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { pollUntil } from './support/poll';
 import {
   closeAlert,
@@ -15,25 +14,10 @@ import {
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 async function placeSearch(end: 'Origin' | 'Destination'): Promise<Page> {
-  const opened = await openSearchForm(browser);
-  context = opened.context;
+  const opened = await openSearchForm(suite.browser);
   await openPlaceSearch(opened.page, end);
   return opened.page;
 }

@@ -1,11 +1,12 @@
 /*
  * Whole roads across screens, from a fresh start, as a rider or a driver walks them.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, startAtHome, uniqueEmail } from './support/accountPages';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
@@ -32,27 +33,15 @@ interface StoredUser {
   };
 }
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
   await backend.startDatabase();
   await backend.startPlanner();
 });
 
 async function riderAtHome(): Promise<Page> {
-  const { context, page } = await startAtHome(browser, settings);
-  contexts.push(context);
+  const { page } = await startAtHome(suite.browser, settings);
   await page.getByTestId('trip-map').waitFor();
   return page;
 }
@@ -125,8 +114,7 @@ async function activeDot(page: Page): Promise<number> {
 
 describe('the first day', () => {
   test('Welcome, "Tutorial", the tour to "Finish", Near Me, a stop, its routes, a route line', async () => {
-    const { context, page } = await newPhonePage(browser);
-    contexts.push(context);
+    const { page } = await newPhonePage(suite.browser);
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Welcome');
     await page.getByRole('button', { name: 'Tutorial', exact: true }).click();

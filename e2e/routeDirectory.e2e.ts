@@ -1,37 +1,25 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'each' });
 
 type RouteRecords = Record<string, { Route: string; onLiveSystem: boolean }>;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await backend.reseed();
   // A group on the live system that lists no devices: its route is not live.
   await backend.adminSet('Groups/MB-8', { onLiveSystem: true, devices: [] });
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 /** Home, then the Plan Trip panel's "Route Directory" button, as a rider gets there. */
 async function openDirectory(): Promise<Page> {
-  const opened = await openHome(browser);
-  context = opened.context;
+  const opened = await openHome(suite.browser);
   const { page } = opened;
   await drawerTitle(page, 'Near Me').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();

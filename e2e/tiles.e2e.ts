@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
@@ -9,22 +10,17 @@ const TILE_REQUEST = /\/tiles\/\d+\/\d+\/\d+\.png$/;
 const PLAIN_BACKGROUND = 'rgb(229, 227, 223)';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'never' });
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(suite.browser));
   // The map fixture has no settings script of its own: hand it the one the app's site serves,
   // which points at this worker's backend and its tiles.
   const script = await (await fetch(`${settings.siteUrl}/app-settings.js`)).text();
   await context.addInitScript({ content: script });
 });
-afterEach(() => context.close());
 
 const loadedTiles = () => page.locator('img.leaflet-tile-loaded');
 

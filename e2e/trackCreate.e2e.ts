@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { createAccount, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 
@@ -15,7 +16,7 @@ interface StoredRoute {
   locations: Record<string, { coords: { latitude: number; longitude: number }; timestamp: number }>;
 }
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'each' });
 let context: BrowserContext;
 let page: Page;
 
@@ -28,15 +29,9 @@ const stepNorth = (step: number) => ({
   longitude: Number((islandPoint.longitude + (step % 2) * 0.001).toFixed(6)),
 });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await backend.reseed();
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
-afterEach(() => context?.close());
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 

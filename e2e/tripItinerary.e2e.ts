@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { openHome } from './support/homePage';
 import { pollUntil } from './support/poll';
@@ -23,22 +24,7 @@ import {
 } from './support/tripPage';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'each' });
 
 type Entry = Record<string, unknown>;
 
@@ -60,8 +46,7 @@ function historyEntries(owner: string, count: number): Promise<Entry[]> {
 async function openItinerary(
   trip: string = nearMeTrips.airport,
 ): Promise<{ page: Page; listens: () => Map<string, number> }> {
-  const opened = await openHomeWatchingListens(browser);
-  context = opened.context;
+  const opened = await openHomeWatchingListens(suite.browser);
   await openItineraryFromNearMe(opened.page, trip);
   return opened;
 }
@@ -74,8 +59,7 @@ function minutesOfDay(text: string): number {
 
 describe('from a trip search', () => {
   test('a result card opens its itinerary, which reads as the card did; back keeps the list', async () => {
-    const opened = await openSearchForm(browser);
-    context = opened.context;
+    const opened = await openSearchForm(suite.browser);
     const { page } = opened;
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await openPlaceSearch(page, 'Destination');
@@ -247,8 +231,7 @@ describe('the record of a shown trip', () => {
   });
 
   test('signed in: the entry goes under the rider, none under Anonymous', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     const email = uniqueEmail('rider');
     await openScreen(page, 'Signup', { previous: 'Welcome' });
@@ -304,8 +287,7 @@ describe('live vehicles of the shown trip', () => {
   });
 
   test('with the database down the trip still shows, without live buses', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await backend.stopDatabase();
     try {

@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
 import { fillSignin, openScreen } from './support/accountPages';
-import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
 import { pollUntil } from './support/poll';
@@ -20,8 +21,7 @@ import {
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
 // The airport trip rides route TB-4, whose group the seed leaves without buses: the tests give
 // it one bus near the trip's start, inside the group's zone, and one far outside it.
@@ -36,14 +36,7 @@ const zone = {
   ],
 };
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await backend.reseed();
   // Groups and device positions are read at start-up, so they are laid down before the app opens.
   await backend.adminSet(`Groups/${route}`, {
     onLiveSystem: true,
@@ -58,13 +51,9 @@ beforeEach(async () => {
   });
   await backend.adminSet('Devices/E2E-OUT', { lnglat: { lat: 13.25, lng: -59.64 } });
 });
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
 
 async function openJourney(): Promise<{ page: Page; listens: () => Map<string, number> }> {
-  const opened = await openHomeWatchingListens(browser);
-  contexts.push(opened.context);
+  const opened = await openHomeWatchingListens(suite.browser);
   await openItineraryFromNearMe(opened.page, nearMeTrips.airport);
   await opened.page.getByRole('button', { name: 'Itinerary', exact: true }).click();
   await opened.page.getByRole('button', { name: 'Go', exact: true }).click();
@@ -95,10 +84,9 @@ async function settledOn(page: Page, index: number): Promise<void> {
  */
 async function signedInDriver(deviceID: string): Promise<Page> {
   await backend.adminSet(`users/${SEED_DRIVER.uid}/Profile/deviceID`, deviceID);
-  const { context, page } = await newPhonePage(browser, {
+  const { page } = await newPhonePage(suite.browser, {
     storage: { first_open_token: 'seen-the-welcome-screens' },
   });
-  contexts.push(context);
   await page.goto(settings.siteUrl);
   await waitForScreen(page, 'Home');
   await openScreen(page, 'Signin', undefined, 'loginFlow');
@@ -257,11 +245,10 @@ describe('the journey in the browser', () => {
 
   test('on a touch screen a finger swipe pages the cards, and a finger tap opens the seats', async () => {
     await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
-    const { context, page } = await newPhonePage(browser, {
+    const { context, page } = await newPhonePage(suite.browser, {
       storage: firstOpenMarker,
       touch: true,
     });
-    contexts.push(context);
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Home');
     await openItineraryFromNearMe(page, nearMeTrips.airport);

@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import dayjs from 'dayjs';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { firstOpenMarker, openHome } from './support/homePage';
 import { pollUntil } from './support/poll';
 import {
@@ -20,25 +19,10 @@ import {
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 async function form(open?: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>) {
-  const opened = await openSearchForm(browser, open);
-  context = opened.context;
+  const opened = await openSearchForm(suite.browser, open);
   return opened.page;
 }
 
@@ -138,8 +122,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('an arrival time shows on the chip and reaches the planner as arriveBy, date and time', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();
@@ -170,8 +153,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('the chip reopens the picker; Reset takes the time away', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
     await toSearchForm(page);
@@ -185,8 +167,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('the chip inside the picker closes the drawer, keeping the time', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();
@@ -201,8 +182,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('"Confirm" at once keeps the moment the picker opened, sent as the departure', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();

@@ -1,33 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(suite.browser));
   await page.goto(settings.siteUrl);
   await waitForScreen(page, 'Welcome');
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 const activeDot = () =>
@@ -135,7 +122,7 @@ describe('the welcome slides in the browser', () => {
 
   test('a finger swipe pages the slides too', async () => {
     await context?.close();
-    ({ context, page } = await newPhonePage(browser, { touch: true }));
+    ({ context, page } = await newPhonePage(suite.browser, { touch: true }));
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Welcome');
     const box = await page.getByTestId('welcome-slides').boundingBox();
