@@ -14,6 +14,7 @@ import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { createAccount } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import { snapshotAtWriteAnswer } from './support/pageProbes';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -99,16 +100,27 @@ describe('the profile in the browser', () => {
     await profileName().fill('Fay Gill');
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
 
+    // What the page shows at the moment the database answers the save, once it is back.
+    const whileWaiting = await snapshotAtWriteAnswer<{
+      alerts: number;
+      editing: boolean;
+      name: string;
+    }>(
+      page,
+      `users/${uid}/Profile`,
+      `({
+        alerts: document.querySelectorAll('[role="alert"]').length,
+        editing: document.body.innerText.includes('Edit Profile'),
+        name: document.querySelector('input[aria-label="Profile Name"]')?.value ?? null,
+      })`,
+    );
     await backend.stopDatabase();
     try {
       await page.getByRole('button', { name: 'Save' }).click();
-      await page.waitForTimeout(1500);
-      expect(await page.getByRole('alert').count()).toBe(0);
-      expect(await page.getByText('Edit Profile').count()).toBe(1);
-      expect(await profileName().inputValue()).toBe('Fay Gill');
     } finally {
       await backend.startDatabase();
     }
+    expect(await whileWaiting()).toEqual({ alerts: 0, editing: true, name: 'Fay Gill' });
     const alert = page.getByRole('alert');
     await alert.waitFor({ timeout: 30000 });
     expect(await alert.innerText()).toContain(

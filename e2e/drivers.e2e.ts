@@ -13,6 +13,7 @@ import {
 } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { openJourneyOnRoute } from './support/journeyPage';
+import { writesSent } from './support/pageProbes';
 import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
@@ -53,6 +54,11 @@ async function historyOf(deviceID = seededDriver.deviceID): Promise<CounterRecor
 
 function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
   return pollUntil('the current record to match', () => currentRecord(), check);
+}
+
+/** The device's history once an entry passes `check`. */
+function historyHolding(check: (entry: CounterRecordSeen) => boolean) {
+  return pollUntil('the history to hold the record', historyOf, (entries) => entries.some(check));
 }
 
 async function openCounterAsSeededDriver(page: Page): Promise<void> {
@@ -185,8 +191,10 @@ describe('the seeded driver counts passengers', () => {
         .waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await waitForScreen(page, profile ? 'Settings' : 'Home');
-      await page.waitForTimeout(300);
       expect(await page.getByText('PSV Verification').count()).toBe(0);
+      // The page's own list of the writes it sent: none for a counter.
+      const sent = await writesSent(page);
+      expect(sent.filter((path) => /^Device(s|History)\//.test(path))).toEqual([]);
       expect(await currentRecord()).toBeNull();
       expect(await historyOf()).toEqual([]);
     },
@@ -199,16 +207,15 @@ describe('the seeded driver counts passengers', () => {
     const passengers = driver.getByRole('button', { name: /^Passengers/ });
 
     await passengers.click();
-    await driver.waitForTimeout(700);
-    expect(await historyOf()).toHaveLength(1);
     expect(await passengers.textContent()).toBe('Passengers0Seats 18-');
 
+    // Each record's history entry is the last of its writes, and the database keeps the page's
+    // order: once the boarding's entry is stored, anything the alighting sent is stored before it.
     await driver.getByRole('button', { name: /Adult \+/ }).click();
     await waitForRecord((record) => record?.counter === 1);
+    expect(await historyHolding((entry) => entry.counter === 1)).toHaveLength(2);
     await driver.getByText('Reset Totals', { exact: true }).click();
     await driver.getByText('Total number since counter reset: 0', { exact: true }).waitFor();
-    await driver.waitForTimeout(700);
-    expect(await historyOf()).toHaveLength(2);
     expect(await currentRecord()).toMatchObject({ counter: 1, adultTally: 1 });
 
     // About 220 m north: the bus moved with nobody boarding.
@@ -218,7 +225,11 @@ describe('the seeded driver counts passengers', () => {
       (record) => record?.currentLocation?.coords?.latitude === moved.latitude,
     );
     expect(published).toMatchObject({ counter: 1, adultTally: 0, tripTally: 0, vacancies: 17 });
-    expect(await historyOf()).toHaveLength(3);
+    // The move's entry comes after anything the reset sent: the reset sent nothing.
+    const afterMove = await historyHolding(
+      (entry) => entry.currentLocation?.coords?.latitude === moved.latitude,
+    );
+    expect(afterMove).toHaveLength(3);
 
     // A restart keeps the account but not the counts: the record is not read back.
     await driver.reload();

@@ -308,8 +308,10 @@ describe('favourites in the browser', () => {
     await openFavourites();
     expect((await rowNames(page)).slice(-2)).toEqual(['Broken', 'Nowhere']);
     expect(await page.getByRole('button', { name: 'Broken', exact: true }).isDisabled()).toBe(true);
-    await page.getByRole('button', { name: 'Nowhere', exact: true }).click({ force: true });
-    await page.waitForTimeout(500);
+    // A row without a point has no press to answer: it is drawn disabled, and a tap stays put.
+    const nowhere = page.getByRole('button', { name: 'Nowhere', exact: true });
+    expect(await nowhere.isDisabled()).toBe(true);
+    await nowhere.click({ force: true });
     await waitForScreen(page, 'Favourites');
   });
 

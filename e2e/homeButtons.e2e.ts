@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { drawerTitle, openHome } from './support/homePage';
+import { readStoreState } from './support/pageStores';
 
 const suite = browserSuite({ reseed: 'once' });
 
@@ -87,7 +88,9 @@ describe('Home in the browser', () => {
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await alert.waitFor({ state: 'hidden' });
     await expect(drawerTitle(page, 'Near Me').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(500);
+    // Escape is handled as its key goes down, before the question shows: had it moved the
+    // drawer, the drawer's store would say so by now.
+    await expect(readStoreState(page, 'drawerState', 'state.drawerState')).resolves.toBe('OPEN');
     expect(await bar.isVisible()).toBe(false);
     await waitForScreen(page, 'Home');
   });

@@ -67,6 +67,7 @@ describe('live buses on Home', () => {
     const wheelUntil = async (deltaY: number, count: number) => {
       for (let turns = 0; turns < 12 && (await markers.count()) !== count; turns += 1) {
         await page.mouse.wheel(0, deltaY);
+        // Paces the wheel as a hand turns it: each turn's zoom runs before the next turn.
         await page.waitForTimeout(400);
       }
       await page.waitForFunction(
@@ -99,7 +100,13 @@ describe('live buses on Home', () => {
     const opened = await openHome(suite.browser);
     const { page } = opened;
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0));
-    await page.waitForTimeout(500);
+    // The server's list of what the page follows: nothing the bus's record is under, so nothing
+    // can bring it to the map.
+    const busPath = `/LiveVehicles/${route}/E2E-BUS`;
+    const covering = (await backend.listenedPaths()).filter(
+      (path) => busPath === path || busPath.startsWith(`${path.replace(/\/$/, '')}/`),
+    );
+    expect(covering).toEqual([]);
     expect(await page.getByTestId('trip-map-vehicle').count()).toBe(0);
     await publishLiveRoutes(page, [route]);
     await page.getByTestId('trip-map-vehicle').waitFor();

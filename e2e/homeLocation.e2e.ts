@@ -4,6 +4,7 @@ import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
+import { framesDrawn, refusalsHandled } from './support/pageProbes';
 
 const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
@@ -96,7 +97,9 @@ describe('the position on Home', () => {
     context = opened.context;
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
-    await page.waitForTimeout(1000);
+    // The refusal has reached the app's callback and what it set off is drawn.
+    await refusalsHandled(page, 1);
+    await framesDrawn(page);
     expect(await page.getByTestId('trip-map-own-position').count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
     // The round buttons still answer.

@@ -10,6 +10,7 @@ import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { favouritesLoaded } from './support/favouritesPages';
+import { restingBox } from './support/mapDrag';
 import { searchField } from './support/searchPage';
 
 const settings = readE2eSettings();
@@ -26,17 +27,11 @@ async function spotOnMap(page: Page, testId: string): Promise<{ x: number; y: nu
   };
 }
 
-/** Waits until the marker has stopped moving (the map flies to a place) and gives its spot. */
+/** Where the marker stands once the map has come to rest (it flies to a place). */
 async function restingSpot(page: Page, testId: string): Promise<{ x: number; y: number }> {
   await page.getByTestId(testId).waitFor();
-  let spot = await spotOnMap(page, testId);
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(300);
-    const now = await spotOnMap(page, testId);
-    if (now.x === spot.x && now.y === spot.y) return now;
-    spot = now;
-  }
-  return spot;
+  await restingBox(page, `[data-testid="${testId}"]`);
+  return spotOnMap(page, testId);
 }
 
 describe('Home opened on a saved place', () => {

@@ -13,6 +13,8 @@ import {
   seedStopsNear,
   stopRowLabels,
 } from './support/nearMePage';
+import { allAnswersRead, answerRead, fetchesAsked, framesDrawn } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
 const suite = browserSuite({ reseed: 'each' });
@@ -199,8 +201,11 @@ describe('Near Me stops in the browser', () => {
     expect(slow.path).not.toEqual(expected.path);
     const isSlowPath = (url: URL | string) =>
       decodeURIComponent(String(url)).endsWith(`/index/patterns/${slow.id}/geometry`);
+    // Held until the other route's line is drawn.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     await page.route(isSlowPath, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await held;
       await route.continue();
     });
     const slowAnswer = page.waitForResponse((response) => isSlowPath(response.url()));
@@ -215,8 +220,16 @@ describe('Near Me stops in the browser', () => {
     );
     const line = page.getByTestId('trip-map-route-line');
     await line.waitFor();
+    await pollUntil(
+      "the last route's line",
+      () => drawnRoutePath(page),
+      (path) => JSON.stringify(path) === JSON.stringify(expected.path),
+    );
+    release();
     await slowAnswer;
-    await page.waitForTimeout(300);
+    // The late answer has been read by the app and what it set off is drawn.
+    await answerRead(page, "the first route's late path", isSlowPath);
+    await framesDrawn(page);
     await expect(drawnRoutePath(page)).resolves.toEqual(expected.path);
     await expect(line.getAttribute('data-stroke')).resolves.toBe(
       colours[operatorOf(last.shortName)],
@@ -324,8 +337,13 @@ describe('Near Me operator trips in the browser', () => {
     const notice = page.getByText('No itineraries found, click to try again', { exact: true });
     await notice.waitFor();
     await notice.click();
-    await page.waitForTimeout(300);
+    // The retry has run and every answer it asked for is in: none was the planner's.
+    await framesDrawn(page);
+    await allAnswersRead(page);
     await notice.waitFor();
+    expect(
+      (await fetchesAsked(page)).filter((url) => new URL(url).pathname.endsWith('/plan')),
+    ).toEqual([]);
     expect(asked).toEqual([]);
   });
 });

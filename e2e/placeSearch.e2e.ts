@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { islandPoint, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
+import { answerRead, fetchesAsked, framesDrawn } from './support/pageProbes';
 import { pollUntil } from './support/poll';
 import {
   closeAlert,
@@ -97,7 +98,9 @@ describe('the place search screen in the browser', () => {
     await page.getByLabel('Place', { exact: true }).fill(text);
     await page.getByText(helpText, { exact: true }).waitFor();
     if (segment === null) {
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      // The app asks as the text changes, before the help is drawn: its own list of fetches.
+      const asked = await fetchesAsked(page);
+      expect(asked.filter((url) => url.includes('/googleplace/autosuggest/'))).toEqual([]);
       expect(sent).toEqual([]);
     } else {
       await pollUntil('the suggestion request', () => sent.length);
@@ -162,19 +165,24 @@ describe('the place search screen in the browser', () => {
 
   test('going back while the address is on its way leaves the end empty', async () => {
     const page = await placeSearch('Origin');
-    let answered = false;
+    // Held until the rider is back on Home.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     await page.route('**/googleplace/reverse_geocode/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
-      answered = true;
     });
     await coordinateMode(page);
     await typePlace(page, '13.1, -59.6');
     await selectButton(page).click();
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Home');
-    await pollUntil('the late address', () => answered);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    release();
+    // The late address has been read by the app and what it set off is drawn.
+    await answerRead(page, 'the late address', (url) =>
+      url.includes('/googleplace/reverse_geocode/'),
+    );
+    await framesDrawn(page);
     await searchField(page, 'Origin').waitFor();
     expect(await fieldValue(page, 'Origin')).toBe('');
   });

@@ -10,6 +10,8 @@ import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
+import { restingBox } from './support/mapDrag';
+import { framesDrawn, socketsClosed } from './support/pageProbes';
 import { pollUntil } from './support/poll';
 import {
   closeAlert,
@@ -154,6 +156,8 @@ describe('a planned trip', () => {
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
     await page.getByTestId('journey-card-0').waitFor();
+    // The cards' swiping code is a chunk of its own; until it comes the first card stands alone.
+    await page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
     expect(await activeDot(page)).toBe(0);
     for (let card = 1; card < legs.length; card += 1) {
       await swipeLeft(page);
@@ -301,10 +305,13 @@ describe('faults', () => {
     await page.keyboard.press('ArrowRight');
     const bus = page.getByTestId('trip-map-vehicle');
     await bus.first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // The map glides to the card's leg; the bus is measured once it has come to rest.
+    await restingBox(page, '[data-testid="trip-map-vehicle"]');
 
     await backend.stopDatabase();
-    await page.waitForTimeout(1500);
+    // The app has heard its database socket close, and what that set off is drawn.
+    await socketsClosed(page, 1);
+    await framesDrawn(page);
     await page.getByTestId('journey-card-0').waitFor();
     await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
 

@@ -48,6 +48,7 @@ describe('the map in the browser', () => {
     await page.mouse.move(map!.x + map!.width / 2, map!.y + map!.height / 2);
     for (let step = 0; step < 4; step += 1) {
       await page.mouse.wheel(0, -1200);
+      // Paces the wheel as a hand turns it: each turn's zoom runs before the next turn.
       await page.waitForTimeout(400);
     }
     await page.waitForFunction(() =>
@@ -68,8 +69,11 @@ describe('the map in the browser', () => {
     await page.goto(settings.mapFixtureUrl);
     await page.getByTestId('fixture-beacon').waitFor();
     await refused;
-    // Let the refused tiles settle: none is ever shown.
-    await page.waitForTimeout(500);
+    // Every tile the map asked for has had its refusal (an image that failed is complete).
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll('img.leaflet-tile')] as HTMLImageElement[];
+      return tiles.length > 0 && tiles.every((tile) => tile.complete);
+    });
     await expect(loadedTiles().count()).resolves.toBe(0);
     const background = await page
       .locator('.leaflet-container')

@@ -6,6 +6,7 @@ import { islandPoint, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { createAccount, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import { positionHandled } from './support/pageProbes';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -129,7 +130,7 @@ describe('route recording', () => {
     await openScreen(page, 'Home');
     // Away from the screen the app-wide watch keeps recording.
     await context.setGeolocation(stepNorth(2));
-    await page.waitForTimeout(1000);
+    await positionHandled(page, stepNorth(2));
     await openScreen(page, 'TrackCreate');
     await context.setGeolocation(stepNorth(3));
     await page.waitForFunction(

@@ -59,6 +59,8 @@ async function openJourney(): Promise<{ page: Page; listens: () => Map<string, n
   await opened.page.getByRole('button', { name: 'Go', exact: true }).click();
   await waitForScreen(opened.page, 'Journey');
   await opened.page.getByTestId('journey-card-0').waitFor();
+  // The cards' swiping code is a chunk of its own; until it comes the first card stands alone.
+  await opened.page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
   return opened;
 }
 
@@ -146,8 +148,8 @@ describe('the journey in the browser', () => {
     await settledOn(page, 1);
     await page.keyboard.press('ArrowLeft');
     await settledOn(page, 0);
+    // Past the first card nothing moves: the next arrow lands on the second card, not further on.
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
     await settledOn(page, 0);
     await page.keyboard.press('ArrowRight');
     await settledOn(page, 1);
@@ -176,15 +178,21 @@ describe('the journey in the browser', () => {
     const bus = page.getByTestId('trip-map-vehicle');
     await bus.waitFor();
     await expect(bus.count()).resolves.toBe(1);
+    // A callout opens within the tap's own event; a bus without a count has none.
     await bus.click();
-    await page.waitForTimeout(300);
     await expect(page.getByText(/seats available$/).count()).resolves.toBe(0);
+    const uncounted = await bus.innerHTML();
 
     const count = { deviceID: 'E2E-IN', user: SEED_DRIVER.uid, capacity: 18, at: nearBus };
     await sendCounterRecord(driver, { ...count, counter: 11 });
     await expect(backend.adminGet('Devices/E2E-IN/current/vacancies')).resolves.toBe(7);
-    // The bus shows its count once it has one; its callout opens with a tap.
-    await page.waitForTimeout(300);
+    // The bus shows its count once it has one (its picture turns to the seat badge); its callout
+    // opens with a tap.
+    await pollUntil(
+      'the bus drawn with its count',
+      () => bus.innerHTML(),
+      (drawn) => drawn !== uncounted,
+    );
     await page.getByTestId('trip-map-vehicle').click();
     await page.getByText('7 seats available', { exact: true }).waitFor();
 
@@ -255,6 +263,7 @@ describe('the journey in the browser', () => {
     await page.getByRole('button', { name: 'Itinerary', exact: true }).tap();
     await page.getByRole('button', { name: 'Go', exact: true }).tap();
     await waitForScreen(page, 'Journey');
+    await page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
     await settledOn(page, 0);
     const cards = await page.getByTestId('journey-cards').boundingBox();
     if (!cards) throw new Error('the cards are not drawn');

@@ -21,8 +21,8 @@ function tomorrowMorning(): { date: string; time: string } {
 
 /**
  * Chooses a trip on the given bus route and opens it on Journey, as the results and itinerary
- * screens hand a trip over: the app's own trip search store (found on its context providers in
- * React's tree) plans it with the local trip planner, for a time when the buses run.
+ * screens hand a trip over: the app's own trip search store (through the browser test hooks)
+ * plans it with the local trip planner, for a time when the buses run.
  */
 export async function openJourneyOnRoute(
   page: Page,

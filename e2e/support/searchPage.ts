@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './browser';
 import { drawerTitle, openHome } from './homePage';
+import { answerRead } from './pageProbes';
 
 /** Opens Home and its drawer's Plan Trip panel by the bottom bar, as a rider does. */
 export async function openPlanTrip(
@@ -97,7 +98,7 @@ export async function pickSuggestion(page: Page, description: string): Promise<v
   await waitForScreen(page, 'Home');
   await searchField(page, 'Origin').waitFor();
   await lookup;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await answerRead(page, 'the place lookup read', (url) => url.includes('/googleplace/placeid/'));
 }
 
 /** Every planner `/plan` request the page sends from now on, as the query it carried. */

@@ -31,7 +31,7 @@ export interface HeldTrip {
   liveRoutes: (string | null)[] | null;
 }
 
-/** Reads the trip search store of the page, found on its context provider in React's tree. */
+/** Reads the trip search store of the page, as the app's browser test hooks hand it out. */
 export function heldTrip(page: Page): Promise<HeldTrip> {
   return readStoreState<HeldTrip>(
     page,
