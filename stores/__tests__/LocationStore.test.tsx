@@ -109,17 +109,20 @@ describe('LocationStore', () => {
       async (_case, newer, shown) => {
         const lookups = holdCalls(storageFiles, 'downloadUrlOf');
         const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-        const store = renderStore(LocationStore);
-        act(() => void store.actions.addLink('Ads/Banks/Bank.png'));
-        act(() => void store.actions.addLink(newer));
-        await lookups.arrived(2);
-        lookups.release(1);
-        await inAct(() => lookups.callAnswered(1));
-        lookups.release(0);
-        await inAct(() => lookups.callAnswered(0));
-        expect(store.state().ADS).toEqual(shown);
-        debug.mockRestore();
-        lookups.restore();
+        try {
+          const store = renderStore(LocationStore);
+          act(() => void store.actions.addLink('Ads/Banks/Bank.png'));
+          act(() => void store.actions.addLink(newer));
+          await lookups.arrived(2);
+          lookups.release(1);
+          await inAct(() => lookups.callAnswered(1));
+          lookups.release(0);
+          await inAct(() => lookups.callAnswered(0));
+          expect(store.state().ADS).toEqual(shown);
+        } finally {
+          debug.mockRestore();
+          lookups.restore();
+        }
       },
     );
 

@@ -1,22 +1,14 @@
 import { downloadUrlOf } from '../../platform/storageFiles';
 import type { LocationFix } from '../../util/locationFix';
 import type { Dispatch } from '../buildStore';
+import { latestRequests } from '../latestRequests';
 import type { LocationAction } from './types';
 
 type LocationDispatch = Dispatch<LocationAction>;
 
-// Per store, the latest picture lookup: an older category's answer that lands after a newer
-// request must not show under the newer category's title.
-const latestLinks = new WeakMap<LocationDispatch, { latest: number }>();
-
-function linksOf(dispatch: LocationDispatch): { latest: number } {
-  let links = latestLinks.get(dispatch);
-  if (!links) {
-    links = { latest: 0 };
-    latestLinks.set(dispatch, links);
-  }
-  return links;
-}
+// An older category's picture that lands after a newer request must not show under the newer
+// category's title.
+const pictureLookups = latestRequests<LocationDispatch>();
 
 export const locationActions = {
   /** Callers pass the store's own `recording` flag as it is at the moment of the fix. */
@@ -30,18 +22,17 @@ export const locationActions = {
     dispatch({ type: 'change_name', payload: name }),
   reset: (dispatch: LocationDispatch) => () => dispatch({ type: 'reset' }),
   /** Looks up the download address of a storage file (e.g. "Ads/Banks/Bank.png") into `ADS`. */
-  addLink: (dispatch: LocationDispatch) => {
-    const links = linksOf(dispatch);
-    return async (path: string): Promise<void> => {
-      const link = ++links.latest;
+  addLink:
+    (dispatch: LocationDispatch) =>
+    async (path: string): Promise<void> => {
+      const latest = pictureLookups.begin(dispatch);
       // Cleared first so the see-more screen shows its built-in picture meanwhile.
       dispatch({ type: 'reset_image' });
       try {
         const address = await downloadUrlOf(path);
-        if (link === links.latest) dispatch({ type: 'add_image', payload: address });
+        if (latest()) dispatch({ type: 'add_image', payload: address });
       } catch (error) {
         console.debug('addLink: no download address for', path, error);
       }
-    };
-  },
+    },
 };
