@@ -42,8 +42,8 @@ afterEach(async () => {
 });
 
 /** Home on a phone whose page notes each answer the app reads. */
-async function home(): Promise<Page> {
-  const opened = await newPhonePage(browser, { storage: firstOpenMarker });
+async function home(geolocation = islandPoint): Promise<Page> {
+  const opened = await newPhonePage(browser, { storage: firstOpenMarker, geolocation });
   context = opened.context;
   const { page } = opened;
   await watchAnswersRead(page);
@@ -85,7 +85,9 @@ async function finishJourney(page: Page): Promise<void> {
 
 describe('a dragged trip beacon', () => {
   test('on Itinerary re-plans to the point at once, and back on Home the field and "Search" go there', async () => {
-    const page = await home();
+    // A short walk north of Oistins, so that the Itinerary's map, opened at the trip's start,
+    // shows its end beacon too.
+    const page = await home({ latitude: 13.0705, longitude: -59.544 });
     const plans = watchPlanRequests(page);
     await showPlanTrip(page);
     await page.getByText('Where would you like to go?', { exact: true }).click();
@@ -130,7 +132,9 @@ describe('the place search', () => {
     const last = '/googleplace/autosuggest/Oist';
     const held = await holdAnswers(page, (path) => path === last);
     await openPlaceSearch(page, 'Destination');
-    await typePlace(page, 'Oist');
+    await typePlace(page, 'Ois');
+    await page.getByRole('button', { name: 'Oistins, Barbados', exact: true }).waitFor();
+    await page.getByLabel('Place', { exact: true }).press('t');
     await held.arrived(1);
     // The list shows the answer for "Ois"; the answer for "Oist" is still on its way.
     await pickSuggestion(page, 'Oistins, Barbados');
@@ -177,7 +181,7 @@ describe('"Work" of the plan-trip launcher with a slow address', () => {
     const held = await holdAnswers(page, (path) => path === address);
     await page.getByRole('button', { name: 'Work', exact: true }).click();
     await held.arrived(1);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByLabel('Menu', { exact: true }).click();
     await waitForScreen(page, 'Settings');
     held.release();
     await answersRead(page, address);
@@ -212,7 +216,7 @@ describe('a Near Me stop tap with slow routes', () => {
     await page.getByLabel('TB', { exact: true }).click({ force: true });
     await expect(readStoreState(page, 'nearMeFilter', 'state.nearMeFilter')).resolves.toBe('Stop');
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByLabel('Menu', { exact: true }).click();
     await waitForScreen(page, 'Settings');
     held.release();
     await answersRead(page, routes);
