@@ -131,7 +131,8 @@ describe('selectPrediction', () => {
     store.unmount();
   });
 
-  test('a broken lookup answer leaves the chosen place as it was', async () => {
+  // The tap itself dropped the place chosen before, which the field no longer names.
+  test('a broken lookup answer is reported and leaves the end without a chosen place', async () => {
     peer.answer('/googleplace/placeid/good', {
       json: {
         result: {
@@ -148,10 +149,7 @@ describe('selectPrediction', () => {
     await inAct(() => store.actions.selectPrediction(prediction('X', 'no-point'), 'origin'));
     await inAct(() => store.actions.selectPrediction(prediction('Y', 'not-json'), 'origin'));
     await waitFor(() => expect(recordedErrors()).toHaveLength(2));
-    expect(store.state().predictionIDOrigin).toEqual({
-      name: 'Warrens',
-      latlng: { lat: 13.14, lng: -59.6 },
-    });
+    expect(store.state().predictionIDOrigin).toBeNull();
     const [lookup] = peer.requests;
     expect(lookup.headers).toMatchObject({
       accept: 'application/json',

@@ -220,6 +220,19 @@ describe('the zoom param', () => {
     });
   });
 
+  test('a dropped end beacon stays where it was dropped, as the field and the store say', async () => {
+    renderHome({ params: { zoom: savedPlace } });
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    const dropped = { latitude: 13.2, longitude: -59.55 };
+    act(() => {
+      fireEvent(screen.getByTestId('trip-map-search-end'), 'dragEnd', {
+        nativeEvent: { coordinate: dropped },
+      });
+    });
+    await waitFor(() => expect(stores.trip?.destinationText).toBe('13.2, -59.55'));
+    expect(screen.getByTestId('trip-map-search-end').props.coordinate).toEqual(dropped);
+  });
+
   test.each([
     ['a text', 'somewhere'],
     ['a half region', { latitude: 13.05 }],

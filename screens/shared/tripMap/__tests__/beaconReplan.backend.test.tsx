@@ -7,6 +7,7 @@ import * as planner from '../../../../platform/tripPlanner';
 import type { TripOption } from '../../../../stores/TripSearchStore';
 import { inAct } from '../../../../test-support/renderStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { gate } from '../../../../stores/tripSearch/__tests__/support/peerServer';
 import { renderTripMap, type MapHarness } from './mapHarness';
 
 // Dropping a trip beacon plans again against the local planner.
@@ -75,6 +76,42 @@ describe('a dropped trip beacon', () => {
       expect(request.arriveAt ?? null).toBeNull();
       expect(request.departAt ?? null).toBeNull();
       await inAct(() => fetchPlan.mock.results[0].value);
+      map.unmount();
+    },
+  );
+
+  test.each([
+    ['end', 'destination'],
+    ['start', 'origin'],
+  ] as const)(
+    'the %s beacon makes the dropped point the %s for the field and a later search, at once',
+    async (beacon, end) => {
+      const navigate = jest.fn();
+      const map = await mapWithTrip({ navigate } as unknown as AppNavigation);
+      act(() => map.trip().setEndPoint(end, oistins, 'Kensington Oval, Bridgetown'));
+      // The planner's answer to the re-plan is held until the end has been checked.
+      const planned = gate();
+      fetchPlan.mockImplementation(async (request) => {
+        requests.push(request);
+        await planned.opened;
+        return realFetchPlan(request);
+      });
+      drop(beacon);
+      expect(navigate).toHaveBeenCalledWith('Results');
+      const named = end === 'origin' ? 'originState' : 'destinationState';
+      const text = end === 'origin' ? 'originText' : 'destinationText';
+      const place = end === 'origin' ? 'predictionIDOrigin' : 'predictionIDDestination';
+      expect(map.tripState()[named]).toBe('13.1, -59.58');
+      expect(map.tripState()[text]).toBe('13.1, -59.58');
+      expect(map.tripState()[place]).toEqual({
+        name: '13.1, -59.58',
+        latlng: { lat: 13.1, lng: -59.58 },
+      });
+      const itinerariesBefore = map.tripState().itineraries;
+      planned.open();
+      await inAct(() => fetchPlan.mock.results.at(-1)?.value);
+      await waitFor(() => expect(map.tripState().itineraries).not.toBe(itinerariesBefore));
+      expect(map.tripState()[named]).toBe('13.1, -59.58');
       map.unmount();
     },
   );
