@@ -1,13 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { answersRead, holdAnswers, watchAnswersRead } from './support/heldAnswers';
 import { drawerTitle, firstOpenMarker } from './support/homePage';
 import { dragMarker } from './support/mapDrag';
 import { seedStopsNear } from './support/nearMePage';
+import { pollUntil } from './support/poll';
 import { readStoreState } from './support/pageStores';
 import {
   fieldValue,
@@ -15,7 +17,6 @@ import {
   pickSuggestion,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -24,27 +25,11 @@ import {
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'each' });
 
 /** Home on a phone whose page notes each answer the app reads. */
 async function home(geolocation = islandPoint): Promise<Page> {
-  const opened = await newPhonePage(browser, { storage: firstOpenMarker, geolocation });
-  context = opened.context;
+  const opened = await newPhonePage(suite.browser, { storage: firstOpenMarker, geolocation });
   const { page } = opened;
   await watchAnswersRead(page);
   await page.goto(settings.siteUrl);
@@ -103,7 +88,7 @@ describe('a dragged trip beacon', () => {
 
     await dragMarker(page, 'trip-map-trip-end', { x: -60, y: -50 });
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 2, 'the re-plan request');
+    await pollUntil('the re-plan request', () => plans.length === 2);
     const toPlace = plans[1].get('toPlace') ?? '';
     expect(toPlace).not.toBe(plans[0].get('toPlace'));
     const dropped = toPlace.replace(',', ', ');
@@ -119,7 +104,7 @@ describe('a dragged trip beacon', () => {
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 3, 'the plan request');
+    await pollUntil('the plan request', () => plans.length === 3);
     expect(plans[2].get('toPlace')).toBe(toPlace);
   });
 });
