@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -7,9 +8,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'local-backend/node_modules/*', 'coverage/*'],
   },
   {
+    // React Native's own Text, reached by the bundlers' resolution (app/phoneModuleResolution.cjs).
+    settings: { 'import/core-modules': ['#react-native-text'] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // Type information for the rules below; the project's tsconfig covers every .ts file.
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A promise nobody awaits hides its failure; `void` marks one left on purpose.
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // Our own modules only: following imports into node_modules costs most of the lint run.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -12,6 +12,8 @@ module.exports = {
     './test-support/closeBackendApps.ts',
   ],
   testEnvironment: './test-support/backendTestEnvironment.ts',
+  // React Native's resolver, with Text resolved as the phone's bundler does (the default font).
+  resolver: './jest/resolver.js',
   globalSetup: './local-backend/harness/jestGlobalSetup.ts',
   globalTeardown: './local-backend/harness/jestGlobalTeardown.ts',
   // Phones and browsers give the storage SDK an XMLHttpRequest; Node has none, so tests use the
@@ -21,7 +23,7 @@ module.exports = {
   },
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|@rneui|rn-sliding-up-panel|leaflet|kdbush|geokdbush|tinyqueue))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase|rn-sliding-up-panel|leaflet|kdbush|geokdbush|tinyqueue))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/local-backend/node_modules', '<rootDir>/dist'],

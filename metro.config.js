@@ -1,4 +1,7 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { phoneModuleFor, redirectText } = require('./app/phoneModuleResolution.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Inline requires: a module's code runs when its exports are first used rather than when the
@@ -7,5 +10,18 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Phones take a few modules from the app in place of a library's (app/phoneModuleResolution.cjs):
+// the default font's Text and the tour's Modal. The browser wraps its Text at start instead
+// (app/installDefaultFont.web.ts).
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const phoneModule = phoneModuleFor(moduleName, path.dirname(context.originModulePath));
+    if (phoneModule) return { type: 'sourceFile', filePath: phoneModule };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
+  return { type: 'sourceFile', filePath: redirectText(resolution.filePath) };
+};
 
 module.exports = config;

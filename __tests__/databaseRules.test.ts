@@ -519,6 +519,36 @@ describe('every record, list, text and number is bounded', () => {
       await refused(write({ counter: 0, capacity: 0, vacancies: -1 }));
     });
 
+    describe('written one field at a time', () => {
+      const field = (name: string) => at(driver.database, `Devices/${DEVICE}/current/${name}`);
+
+      beforeEach(() => write({}));
+
+      it.each([
+        ['a counter alone', 'counter', 17],
+        ['a capacity alone', 'capacity', 20],
+        ['free seats alone', 'vacancies', 14],
+        ['a counter that overfills the bus alone', 'counter', 19],
+      ])('refuses %s that leaves the free seats wrong', async (_label, name, value) => {
+        await refused(set(field(name), value));
+        expect(await adminGet(`Devices/${DEVICE}/current`)).toMatchObject({
+          counter: 3,
+          capacity: 18,
+          vacancies: 15,
+        });
+      });
+
+      it('refuses removing the counter, and takes a field that keeps the seats right', async () => {
+        await refused(set(field('counter'), null));
+        await allowed(set(field('counter'), 3));
+        await allowed(set(field('adultTally'), 4));
+        await allowed(
+          update(at(driver.database, `Devices/${DEVICE}/current`), { counter: 5, vacancies: 13 }),
+        );
+        expect(await adminGet(`Devices/${DEVICE}/current/vacancies`)).toBe(13);
+      });
+    });
+
     it('takes an over-full bus with no free seat, and a full range of seats', async () => {
       await allowed(write({ counter: 20, vacancies: 0 }));
       await allowed(write({ counter: 18, vacancies: 0 }));

@@ -9,6 +9,7 @@ import { tourMaskPath } from '../screens/shared/tour/tourMask';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
+import { tourTooltipStyle } from './tourTooltipStyle';
 
 // Loading the root module starts the backend and lays the default font over every text, before
 // any screen exists.
@@ -16,7 +17,8 @@ initBackendApp();
 installDefaultFont();
 const windowMetrics = startWindowMetrics();
 
-// The overlay places the tooltip beside each zone; the status bar stays visible on Android, so
+// The overlay places the tooltip beside each zone, with the phones' tooltip style
+// (tourTooltipStyle); the status bar stays visible on Android, so
 // the tour must not subtract its height when it places the highlight. Each zone's cut-out takes
 // its own shape (tourMaskPath).
 
@@ -25,7 +27,11 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={windowMetrics}>
       <AppStores>
-        <CopilotProvider androidStatusBarVisible svgMaskPath={tourMaskPath}>
+        <CopilotProvider
+          androidStatusBarVisible
+          svgMaskPath={tourMaskPath}
+          tooltipStyle={tourTooltipStyle}
+        >
           <AppNavigatorHost />
         </CopilotProvider>
         <AlertHost />

@@ -5,6 +5,10 @@ import { DrawerStore } from '../stores/DrawerStore';
 import { LocationStore } from '../stores/LocationStore';
 import { RouteSubmissionStore } from '../stores/RouteSubmissionStore';
 import { TripSearchStore } from '../stores/TripSearchStore';
+import { BrowserTestStores, browserTestHooksEnabled } from './browserTestHooks';
+
+// Decided once: the setting is served before the app's code runs.
+const testStores = browserTestHooksEnabled() ? <BrowserTestStores /> : null;
 
 /**
  * The five stores in their fixed order, outermost first. The app root and the screen tests both
@@ -16,7 +20,10 @@ export function AppStores({ children }: { children?: ReactNode }) {
       <RouteSubmissionStore.Provider>
         <LocationStore.Provider>
           <AccountStore.Provider>
-            <DrawerStore.Provider>{children}</DrawerStore.Provider>
+            <DrawerStore.Provider>
+              {testStores}
+              {children}
+            </DrawerStore.Provider>
           </AccountStore.Provider>
         </LocationStore.Provider>
       </RouteSubmissionStore.Provider>

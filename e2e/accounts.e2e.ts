@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
@@ -9,30 +9,20 @@ import {
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await startAtHome(browser, settings));
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
 
 /** The sign-up form, reached from the sign-up splash. */
@@ -50,13 +40,12 @@ async function profileByEmail(email: string) {
   return entry ? { uid: entry[0], profile: entry[1].Profile! } : null;
 }
 
-async function waitForProfile(email: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const found = await profileByEmail(email);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no profile stored for ${email}`);
+function waitForProfile(email: string) {
+  return pollUntil(
+    `a profile stored for ${email}`,
+    () => profileByEmail(email),
+    (found) => found !== null,
+  );
 }
 
 describe('accounts in the browser', () => {

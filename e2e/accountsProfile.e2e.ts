@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
@@ -10,31 +10,20 @@ import {
   uniqueEmail,
   waitForInputValue,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { createAccount } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import { snapshotAtWriteAnswer } from './support/pageProbes';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await startAtHome(browser, settings));
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ page } = await startAtHome(suite.browser, settings));
 });
 
 async function signUpCommuter(email: string) {
@@ -111,16 +100,27 @@ describe('the profile in the browser', () => {
     await profileName().fill('Fay Gill');
     await page.getByRole('radio', { name: 'Female', exact: true }).click();
 
+    // What the page shows at the moment the database answers the save, once it is back.
+    const whileWaiting = await snapshotAtWriteAnswer<{
+      alerts: number;
+      editing: boolean;
+      name: string;
+    }>(
+      page,
+      `users/${uid}/Profile`,
+      `({
+        alerts: document.querySelectorAll('[role="alert"]').length,
+        editing: document.body.innerText.includes('Edit Profile'),
+        name: document.querySelector('input[aria-label="Profile Name"]')?.value ?? null,
+      })`,
+    );
     await backend.stopDatabase();
     try {
       await page.getByRole('button', { name: 'Save' }).click();
-      await page.waitForTimeout(1500);
-      expect(await page.getByRole('alert').count()).toBe(0);
-      expect(await page.getByText('Edit Profile').count()).toBe(1);
-      expect(await profileName().inputValue()).toBe('Fay Gill');
     } finally {
       await backend.startDatabase();
     }
+    expect(await whileWaiting()).toEqual({ alerts: 0, editing: true, name: 'Fay Gill' });
     const alert = page.getByRole('alert');
     await alert.waitFor({ timeout: 30000 });
     expect(await alert.innerText()).toContain(

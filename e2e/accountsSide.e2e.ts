@@ -1,28 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { fillSignup, openScreen, startAtHome, uniqueEmail } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'never' });
 let context: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await startAtHome(browser, settings));
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
 
 /** The account path's first screen, which moves on at once, so only where it leads is awaited. */

@@ -1,28 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { ScreenName } from '../navigation/routeTree';
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await startAtHome(browser, settings));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
 
 const exitQuestion = () => page.getByText('Are you sure you want to exit?', { exact: true });

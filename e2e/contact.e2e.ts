@@ -1,10 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { createAccount, menuEntry, openMenu, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import { snapshotAtWriteAnswer } from './support/pageProbes';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -18,19 +20,12 @@ interface StoredMessage {
   message: string;
 }
 
-let browser: Browser;
-let context: BrowserContext;
+const suite = browserSuite({ reseed: 'each' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await backend.reseed();
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ page } = await startAtHome(suite.browser, settings));
 });
-afterEach(() => context?.close());
 
 async function storedMessages(): Promise<StoredMessage[]> {
   return Object.values((await backend.adminGet<Record<string, StoredMessage>>('ContactUs')) ?? {});
@@ -157,12 +152,19 @@ describe('the contact form', () => {
   test('with the database down nothing is confirmed and the fields keep their text', async () => {
     await openScreen(page, 'ContactUs');
     await fill('Ann', 'ann@example.com', 'Hello');
+    // What the page shows at the moment the database answers the message, once it is back.
+    const whileWaiting = await snapshotAtWriteAnswer<{ confirmed: boolean; message: string }>(
+      page,
+      'ContactUs',
+      `({
+        confirmed: document.body.innerText.includes('Your message has been sent!'),
+        message: document.querySelector('textarea[aria-label="Your Message"], input[aria-label="Your Message"]')?.value ?? null,
+      })`,
+    );
     await backend.stopDatabase();
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.waitForTimeout(1500);
-    expect(await page.getByText('Your message has been sent!').count()).toBe(0);
-    expect(await field('Your Message').inputValue()).toBe('Hello');
     await backend.startDatabase();
+    expect(await whileWaiting()).toEqual({ confirmed: false, message: 'Hello' });
     await page.getByText('Your message has been sent!', { exact: true }).waitFor();
     expect(await field('Your Message').inputValue()).toBe('');
     expect(await storedMessages()).toHaveLength(1);

@@ -1,24 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { browserSuite } from './support/browserSuite';
 import { drawerTitle, openHome } from './support/homePage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 /** The first family the browser is told to draw an element's text in. */
 function familyOf(text: string): Promise<string> {
@@ -30,7 +16,7 @@ function familyOf(text: string): Promise<string> {
 
 describe('the default text font', () => {
   test('every label is drawn in SFProText-Medium, whatever family its own style names', async () => {
-    ({ context, page } = await openHome(browser));
+    ({ page } = await openHome(suite.browser));
     await drawerTitle(page, 'Near Me').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();

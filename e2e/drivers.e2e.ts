@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { startAtHome } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import {
   createAccount,
   menuEntry,
@@ -12,6 +13,8 @@ import {
 } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { openJourneyOnRoute } from './support/journeyPage';
+import { writesSent } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -31,12 +34,10 @@ interface CounterRecordSeen {
   currentLocation?: { coords?: { latitude: number; longitude: number } };
 }
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
 async function phoneAtHome(): Promise<Page> {
-  const { context, page } = await startAtHome(browser, settings);
-  contexts.push(context);
+  const { page } = await startAtHome(suite.browser, settings);
   return page;
 }
 
@@ -51,14 +52,13 @@ async function historyOf(deviceID = seededDriver.deviceID): Promise<CounterRecor
   return Object.values(history ?? {});
 }
 
-async function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
-  const until = Date.now() + 10000;
-  for (;;) {
-    const record = await currentRecord();
-    if (check(record)) return record;
-    if (Date.now() > until) throw new Error(`the record never matched: ${JSON.stringify(record)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+function waitForRecord(check: (record: CounterRecordSeen | null) => boolean) {
+  return pollUntil('the current record to match', () => currentRecord(), check);
+}
+
+/** The device's history once an entry passes `check`. */
+function historyHolding(check: (entry: CounterRecordSeen) => boolean) {
+  return pollUntil('the history to hold the record', historyOf, (entries) => entries.some(check));
 }
 
 async function openCounterAsSeededDriver(page: Page): Promise<void> {
@@ -68,15 +68,6 @@ async function openCounterAsSeededDriver(page: Page): Promise<void> {
   await waitForScreen(page, 'Counter');
   await page.getByText('Passenger Counter', { exact: true }).waitFor();
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => backend.reseed());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
 
 describe('the seeded driver counts passengers', () => {
   test('each count is stored for the device, and a rider on its route sees the seats drop to 15', async () => {
@@ -200,8 +191,10 @@ describe('the seeded driver counts passengers', () => {
         .waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await waitForScreen(page, profile ? 'Settings' : 'Home');
-      await page.waitForTimeout(300);
       expect(await page.getByText('PSV Verification').count()).toBe(0);
+      // The page's own list of the writes it sent: none for a counter.
+      const sent = await writesSent(page);
+      expect(sent.filter((path) => /^Device(s|History)\//.test(path))).toEqual([]);
       expect(await currentRecord()).toBeNull();
       expect(await historyOf()).toEqual([]);
     },
@@ -214,16 +207,15 @@ describe('the seeded driver counts passengers', () => {
     const passengers = driver.getByRole('button', { name: /^Passengers/ });
 
     await passengers.click();
-    await driver.waitForTimeout(700);
-    expect(await historyOf()).toHaveLength(1);
     expect(await passengers.textContent()).toBe('Passengers0Seats 18-');
 
+    // Each record's history entry is the last of its writes, and the database keeps the page's
+    // order: once the boarding's entry is stored, anything the alighting sent is stored before it.
     await driver.getByRole('button', { name: /Adult \+/ }).click();
     await waitForRecord((record) => record?.counter === 1);
+    expect(await historyHolding((entry) => entry.counter === 1)).toHaveLength(2);
     await driver.getByText('Reset Totals', { exact: true }).click();
     await driver.getByText('Total number since counter reset: 0', { exact: true }).waitFor();
-    await driver.waitForTimeout(700);
-    expect(await historyOf()).toHaveLength(2);
     expect(await currentRecord()).toMatchObject({ counter: 1, adultTally: 1 });
 
     // About 220 m north: the bus moved with nobody boarding.
@@ -233,7 +225,11 @@ describe('the seeded driver counts passengers', () => {
       (record) => record?.currentLocation?.coords?.latitude === moved.latitude,
     );
     expect(published).toMatchObject({ counter: 1, adultTally: 0, tripTally: 0, vacancies: 17 });
-    expect(await historyOf()).toHaveLength(3);
+    // The move's entry comes after anything the reset sent: the reset sent nothing.
+    const afterMove = await historyHolding(
+      (entry) => entry.currentLocation?.coords?.latitude === moved.latitude,
+    );
+    expect(afterMove).toHaveLength(3);
 
     // A restart keeps the account but not the counts: the record is not read back.
     await driver.reload();

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
@@ -8,7 +8,8 @@ import {
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   dragPicker,
@@ -17,12 +18,12 @@ import {
   pickPointOnPlaceSearchMap,
   rowNames,
 } from './support/favouritesPages';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
@@ -34,28 +35,15 @@ type Stored = Record<string, { name: string; location: Record<string, number> }>
 const gym = { latitude: 13.1102, longitude: -59.6001 };
 const beach = { latitude: 13.0635, longitude: -59.5371 };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 let uid: string;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 const places = () => backend.adminGet<Stored>(`users/${uid}/Favourties/location`);
 
 /** A rider signed in through the sign-in screen, back on Home. */
 async function signedInAtHome(stored?: Stored) {
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ page } = await startAtHome(suite.browser, settings));
   const email = uniqueEmail('favourites');
   uid = await accountWithoutProfile(settings.auth, email);
   if (stored) await backend.adminSet(`users/${uid}/Favourties/location`, stored);
@@ -72,14 +60,7 @@ async function openFavourites() {
 
 /** The stored places once `done` holds (a removal is not awaited by the screen). */
 async function storedWhen(done: (stored: Stored) => boolean): Promise<NonNullable<Stored>> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const stored = await places();
-    if (done(stored)) return stored ?? {};
-    if (Date.now() > deadline)
-      throw new Error(`the stored places stayed ${JSON.stringify(stored)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  return (await pollUntil('the stored places to change', places, done)) ?? {};
 }
 
 async function save(expected = 'Favorite Location Saved!') {
@@ -89,7 +70,7 @@ async function save(expected = 'Favorite Location Saved!') {
 
 describe('favourites in the browser', () => {
   test('signed out, the screen sends the rider to sign-in, whose close returns Home', async () => {
-    ({ context, page } = await startAtHome(browser, settings));
+    ({ page } = await startAtHome(suite.browser, settings));
     await page.getByLabel('Favourites', { exact: true }).click();
     await waitForScreen(page, 'Signin');
     await page.getByRole('button', { name: 'Close' }).click();
@@ -243,7 +224,11 @@ describe('favourites in the browser', () => {
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('toPlace')).toBe(
       `${terminal.location.latitude},${terminal.location.longitude}`,
     );
@@ -323,8 +308,10 @@ describe('favourites in the browser', () => {
     await openFavourites();
     expect((await rowNames(page)).slice(-2)).toEqual(['Broken', 'Nowhere']);
     expect(await page.getByRole('button', { name: 'Broken', exact: true }).isDisabled()).toBe(true);
-    await page.getByRole('button', { name: 'Nowhere', exact: true }).click({ force: true });
-    await page.waitForTimeout(500);
+    // A row without a point has no press to answer: it is drawn disabled, and a tap stays put.
+    const nowhere = page.getByRole('button', { name: 'Nowhere', exact: true });
+    expect(await nowhere.isDisabled()).toBe(true);
+    await nowhere.click({ force: true });
     await waitForScreen(page, 'Favourites');
   });
 

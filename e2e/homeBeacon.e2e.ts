@@ -1,41 +1,23 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { dragMarker } from './support/mapDrag';
+import { pollUntil } from './support/poll';
 import {
   fieldValue,
   openPlaceSearch,
   openSearchForm,
   pickSuggestion,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 const asPoint = (text: string) => text.split(', ').map(Number);
 
 describe('a dropped search beacon in the browser', () => {
   test('the field shows the dropped point in full and "Search" plans to it', async () => {
-    const opened = await openSearchForm(browser);
-    context = opened.context;
+    const opened = await openSearchForm(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     await page.getByRole('button', { name: 'Use my current location' }).click();
@@ -62,7 +44,11 @@ describe('a dropped search beacon in the browser', () => {
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     // One end, one truth: the plan goes where the field says.
     expect(plans[0].get('toPlace')).toBe(`${latitude},${longitude}`);
   });

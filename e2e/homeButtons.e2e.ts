@@ -1,25 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { drawerTitle, openHome } from './support/homePage';
+import { readStoreState } from './support/pageStores';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 describe('Home in the browser', () => {
   // Favourites sends a rider who is not signed in on to the sign-in screen at once.
@@ -27,8 +13,7 @@ describe('Home in the browser', () => {
     ['Favourites', 'Signin'],
     ['Menu', 'Settings'],
   ] as const)('the round %s button leads to %s', async (label, route) => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     await opened.page.getByLabel(label, { exact: true }).click();
     await waitForScreen(opened.page, route);
   });
@@ -40,8 +25,7 @@ describe('Home in the browser', () => {
     ],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
   ])('the help button shows the legend of 17 rows; %s returns Home', async (_how, goBack) => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await page.getByLabel('Legend', { exact: true }).click();
     await waitForScreen(page, 'Legend');
@@ -53,8 +37,7 @@ describe('Home in the browser', () => {
   });
 
   test('Plan Trip opens the drawer on its panel; the cross hides it and the bar returns grey', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     // The app's first showing of Home opens the drawer on Near Me.
     await drawerTitle(page, 'Near Me').waitFor();
@@ -75,8 +58,7 @@ describe('Home in the browser', () => {
   });
 
   test("with the drawer closed, the bar's Near Me opens it again and its Favourites leads on to sign-in", async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
     const bar = page.getByTestId('home-bottom-bar');
@@ -93,8 +75,7 @@ describe('Home in the browser', () => {
   });
 
   test('Escape with the drawer open asks before leaving and leaves the drawer open', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
     // Open: the bar has gone.
@@ -107,7 +88,9 @@ describe('Home in the browser', () => {
     await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
     await alert.waitFor({ state: 'hidden' });
     await expect(drawerTitle(page, 'Near Me').isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(500);
+    // Escape is handled as its key goes down, before the question shows: had it moved the
+    // drawer, the drawer's store would say so by now.
+    await expect(readStoreState(page, 'drawerState', 'state.drawerState')).resolves.toBe('OPEN');
     expect(await bar.isVisible()).toBe(false);
     await waitForScreen(page, 'Home');
   });

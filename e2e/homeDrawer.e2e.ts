@@ -1,26 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { browserSuite } from './support/browserSuite';
 import { drawerTitle, openHome } from './support/homePage';
 import { openSearchForm } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 function cornerRadius(page: Page): Promise<string> {
   return page
@@ -43,8 +27,7 @@ async function restsAt(page: Page, full: boolean) {
 
 describe('the Home drawer in the browser', () => {
   test('the handle raises it to full height; only there the back arrow works, lowering it to half', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
     const back = page.getByRole('button', { name: 'Back', exact: true });
@@ -67,8 +50,7 @@ describe('the Home drawer in the browser', () => {
   });
 
   test('the "Search" cross goes back to the Plan Trip panel and leaves the drawer open', async () => {
-    const opened = await openSearchForm(browser);
-    context = opened.context;
+    const opened = await openSearchForm(suite.browser);
     const { page } = opened;
     // The form's own "Search" button reads the same as the title.
     await drawerTitle(page, 'Search').first().waitFor();

@@ -1,7 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
   drawerTitle,
@@ -9,10 +8,10 @@ import {
   publishLiveRoutes,
   vehicleMarkerPositions,
 } from './support/homePage';
+import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'each' });
 
 const route = 'TB-E2E';
 const busAt = (latitudeShift: number) => ({
@@ -22,30 +21,18 @@ const busAt = (latitudeShift: number) => ({
   route,
 });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await backend.reseed();
   // The route's group is read at start-up, so it is laid down before the app opens.
   await backend.adminSet(`Groups/${route}`, {
     onLiveSystem: true,
     devices: [{ vehicleId: 'E2E-BUS', vehicleName: 'E2E 1-TB-E2E Test' }],
   });
 });
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 describe('live buses on Home', () => {
   test('a bus of a published route appears and moves when its record changes', async () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     const markers = page.getByTestId('trip-map-vehicle');
     expect(await markers.count()).toBe(0);
@@ -69,8 +56,7 @@ describe('live buses on Home', () => {
 
   test('zoomed out over the island the buses are hidden; zoomed back in they return', async () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     const markers = page.getByTestId('trip-map-vehicle');
     await publishLiveRoutes(page, [route]);
@@ -81,6 +67,7 @@ describe('live buses on Home', () => {
     const wheelUntil = async (deltaY: number, count: number) => {
       for (let turns = 0; turns < 12 && (await markers.count()) !== count; turns += 1) {
         await page.mouse.wheel(0, deltaY);
+        // Paces the wheel as a hand turns it: each turn's zoom runs before the next turn.
         await page.waitForTimeout(400);
       }
       await page.waitForFunction(
@@ -95,8 +82,7 @@ describe('live buses on Home', () => {
 
   test('leaving Home lets go of the bus: the database follows no live path for the page', async () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await publishLiveRoutes(page, [route]);
     await page.getByTestId('trip-map-vehicle').waitFor();
@@ -107,18 +93,20 @@ describe('live buses on Home', () => {
     await page.getByLabel('Legend', { exact: true }).click();
     await waitForScreen(page, 'Legend');
     // The page's unlisten travels over its socket: ask until it has arrived.
-    for (let tries = 0; (await livePaths()).length > 0; tries += 1) {
-      if (tries > 50) throw new Error(`still followed: ${(await livePaths()).join(', ')}`);
-      await page.waitForTimeout(100);
-    }
+    await pollUntil('no live path followed', livePaths, (paths) => paths.length === 0);
   });
 
   test('a bus written before its route is published shows only once it is', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0));
-    await page.waitForTimeout(500);
+    // The server's list of what the page follows: nothing the bus's record is under, so nothing
+    // can bring it to the map.
+    const busPath = `/LiveVehicles/${route}/E2E-BUS`;
+    const covering = (await backend.listenedPaths()).filter(
+      (path) => busPath === path || busPath.startsWith(`${path.replace(/\/$/, '')}/`),
+    );
+    expect(covering).toEqual([]);
     expect(await page.getByTestId('trip-map-vehicle').count()).toBe(0);
     await publishLiveRoutes(page, [route]);
     await page.getByTestId('trip-map-vehicle').waitFor();
@@ -126,8 +114,7 @@ describe('live buses on Home', () => {
 
   test('with the database gone down the map keeps what it has and the screen still answers', async () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await publishLiveRoutes(page, [route]);
     await page.getByTestId('trip-map-vehicle').waitFor();

@@ -1,25 +1,13 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
+import { framesDrawn, refusalsHandled } from './support/pageProbes';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = await locator.boundingBox();
@@ -36,7 +24,7 @@ async function pinOffCentre(page: Page): Promise<number> {
 
 describe('the position on Home', () => {
   test('the showing takes a fix; the GPS button brings the map back to where the user now is', async () => {
-    const opened = await openHome(browser);
+    const opened = await openHome(suite.browser);
     context = opened.context;
     const { page } = opened;
     const pin = page.getByTestId('trip-map-own-position');
@@ -74,7 +62,7 @@ describe('the position on Home', () => {
   });
 
   test('each showing asks the browser once for a fresh, accurate fix', async () => {
-    const opened = await newPhonePage(browser, { storage: firstOpenMarker });
+    const opened = await newPhonePage(suite.browser, { storage: firstOpenMarker });
     context = opened.context;
     const { page } = opened;
     // Given as text: the test transform would rewrite a function with helpers the page lacks.
@@ -105,11 +93,13 @@ describe('the position on Home', () => {
   });
 
   test('a refused position leaves Home on its own region, with no pin and no message', async () => {
-    const opened = await openHome(browser, firstOpenMarker, null);
+    const opened = await openHome(suite.browser, firstOpenMarker, null);
     context = opened.context;
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
-    await page.waitForTimeout(1000);
+    // The refusal has reached the app's callback and what it set off is drawn.
+    await refusalsHandled(page, 1);
+    await framesDrawn(page);
     expect(await page.getByTestId('trip-map-own-position').count()).toBe(0);
     expect(await page.getByRole('alert').count()).toBe(0);
     // The round buttons still answer.

@@ -1,13 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 
 const zones: [title: string, body: string][] = [
   [
@@ -38,22 +36,9 @@ const zones: [title: string, body: string][] = [
   ],
 ];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 /** Nothing stored: the app opens on Welcome, and "To App" leads to Home with no marker yet. */
 async function firstStartHome(): Promise<Page> {
-  const opened = await newPhonePage(browser);
-  context = opened.context;
+  const opened = await newPhonePage(suite.browser);
   const { page } = opened;
   await page.goto(readE2eSettings().siteUrl);
   await waitForScreen(page, 'Welcome');
@@ -92,8 +77,7 @@ describe('the tour on Home', () => {
   });
 
   test('with the marker recorded no tour runs', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await drawerTitle(page, 'Near Me').waitFor();
     expect(await page.getByText('Welcome to Kavroo!').count()).toBe(0);

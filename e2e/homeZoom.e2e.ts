@@ -1,31 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import {
   accountWithoutProfile,
   fillSignin,
   startAtHome,
   uniqueEmail,
 } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { favouritesLoaded } from './support/favouritesPages';
+import { restingBox } from './support/mapDrag';
 import { searchField } from './support/searchPage';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 /** Where a marker stands on the map, from the map's top left, in whole pixels. */
 async function spotOnMap(page: Page, testId: string): Promise<{ x: number; y: number }> {
@@ -38,23 +27,17 @@ async function spotOnMap(page: Page, testId: string): Promise<{ x: number; y: nu
   };
 }
 
-/** Waits until the marker has stopped moving (the map flies to a place) and gives its spot. */
+/** Where the marker stands once the map has come to rest (it flies to a place). */
 async function restingSpot(page: Page, testId: string): Promise<{ x: number; y: number }> {
   await page.getByTestId(testId).waitFor();
-  let spot = await spotOnMap(page, testId);
-  for (let tries = 0; tries < 20; tries += 1) {
-    await page.waitForTimeout(300);
-    const now = await spotOnMap(page, testId);
-    if (now.x === spot.x && now.y === spot.y) return now;
-    spot = now;
-  }
-  return spot;
+  await restingBox(page, `[data-testid="${testId}"]`);
+  return spotOnMap(page, testId);
 }
 
 describe('Home opened on a saved place', () => {
   test('the destination beacon stands on the place; the GPS button brings the map back there', async () => {
     let page: Page;
-    ({ context, page } = await startAtHome(browser, settings));
+    ({ page } = await startAtHome(suite.browser, settings));
     const email = uniqueEmail('homezoom');
     await accountWithoutProfile(settings.auth, email);
     await page.getByLabel('Favourites', { exact: true }).click();

@@ -1,31 +1,20 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { returningDevice } from './support/accountPages';
+import { browserSuite } from './support/browserSuite';
 import { drawerTitle } from './support/homePage';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
 const leafletCode = /\/leafletKit-[0-9a-f]+\.js$/;
 const PLAIN_BACKGROUND = 'rgb(229, 227, 223)';
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser, { storage: returningDevice }));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ page } = await newPhonePage(suite.browser, { storage: returningDevice }));
 });
 
 const mapBackground = () =>

@@ -1,29 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Coords, MapRegion } from '../util/coords';
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 type MapEvent = ['settled', MapRegion, { isGesture: boolean }] | ['pan' | 'dropped', Coords];
 
 const settings = readE2eSettings();
-let browser: Browser;
-let context: BrowserContext;
+const suite = browserSuite({ reseed: 'never' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ page } = await newPhonePage(suite.browser));
   await page.goto(settings.mapFixtureUrl);
   await page.getByTestId('fixture-beacon').waitFor();
 });
-
-afterEach(() => context.close());
 
 function events(): Promise<MapEvent[]> {
   return page.evaluate(() => (window as unknown as { mapEvents: MapEvent[] }).mapEvents);

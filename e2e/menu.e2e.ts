@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import {
   createAccount,
   menuEntry,
@@ -14,24 +14,17 @@ import {
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
 
 const everyone = ['Welcome', 'About Us', 'Route Feedback / Contact Us', 'FAQ', 'Privacy Policy'];
 const shared = ['Route Directory', 'Share Kavroo', 'Rate This App'];
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'each' });
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await backend.reseed();
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
-afterEach(() => context?.close());
 
 /** No outside network here: the page answers for the product site and the store. */
 async function answerOutsidePages(): Promise<void> {

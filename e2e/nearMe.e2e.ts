@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import {
@@ -12,10 +13,11 @@ import {
   seedStopsNear,
   stopRowLabels,
 } from './support/nearMePage';
+import { allAnswersRead, answerRead, fetchesAsked, framesDrawn } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'each' });
 
 // A stop of the sample island that no route serves, 374 m from the test's position.
 const disusedStop = { id: '1:1324', name: 'Old Station Road ', lat: 13.0994, lng: -59.6168 };
@@ -23,23 +25,8 @@ const colours = { TB: '#26aae2', MB: '#f4b119', ZR: '#d53a33' } as const;
 const agencies = { TB: '4', MB: '3', ZR: '2' } as const;
 const operatorOf = (routeId: string) => routeId.slice(0, 2) as keyof typeof colours;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 async function openNearMe(geolocation?: { latitude: number; longitude: number } | null) {
-  const opened = await openHome(browser, undefined, geolocation);
-  context = opened.context;
+  const opened = await openHome(suite.browser, undefined, geolocation);
   // The app's first showing of Home opens the drawer on Near Me.
   await drawerTitle(opened.page, 'Near Me').waitFor();
   return opened.page;
@@ -214,8 +201,11 @@ describe('Near Me stops in the browser', () => {
     expect(slow.path).not.toEqual(expected.path);
     const isSlowPath = (url: URL | string) =>
       decodeURIComponent(String(url)).endsWith(`/index/patterns/${slow.id}/geometry`);
+    // Held until the other route's line is drawn.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     await page.route(isSlowPath, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await held;
       await route.continue();
     });
     const slowAnswer = page.waitForResponse((response) => isSlowPath(response.url()));
@@ -230,8 +220,16 @@ describe('Near Me stops in the browser', () => {
     );
     const line = page.getByTestId('trip-map-route-line');
     await line.waitFor();
+    await pollUntil(
+      "the last route's line",
+      () => drawnRoutePath(page),
+      (path) => JSON.stringify(path) === JSON.stringify(expected.path),
+    );
+    release();
     await slowAnswer;
-    await page.waitForTimeout(300);
+    // The late answer has been read by the app and what it set off is drawn.
+    await answerRead(page, "the first route's late path", isSlowPath);
+    await framesDrawn(page);
     await expect(drawnRoutePath(page)).resolves.toEqual(expected.path);
     await expect(line.getAttribute('data-stroke')).resolves.toBe(
       colours[operatorOf(last.shortName)],
@@ -339,8 +337,13 @@ describe('Near Me operator trips in the browser', () => {
     const notice = page.getByText('No itineraries found, click to try again', { exact: true });
     await notice.waitFor();
     await notice.click();
-    await page.waitForTimeout(300);
+    // The retry has run and every answer it asked for is in: none was the planner's.
+    await framesDrawn(page);
+    await allAnswersRead(page);
     await notice.waitFor();
+    expect(
+      (await fetchesAsked(page)).filter((url) => new URL(url).pathname.endsWith('/plan')),
+    ).toEqual([]);
     expect(asked).toEqual([]);
   });
 });

@@ -1,24 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'never' });
 
 /** Every title the tab carried from page load on. */
 async function recordTitles(page: Page): Promise<() => Promise<string[]>> {
@@ -40,8 +27,7 @@ describe('the browser tab', () => {
     ['a first start', {}, 'Welcome' as const],
     ['a later start', { first_open_token: 'seen-the-welcome-screens' }, 'Home' as const],
   ])('reads "Kavroo" through %s, never a route or navigator name', async (_, storage, screen) => {
-    const opened = await newPhonePage(browser, { storage });
-    context = opened.context;
+    const opened = await newPhonePage(suite.browser, { storage });
     const titles = await recordTitles(opened.page);
     await opened.page.goto(settings.siteUrl);
     await waitForScreen(opened.page, screen);
@@ -50,10 +36,9 @@ describe('the browser tab', () => {
   });
 
   test('Escape on Home is still the back button: it asks before leaving', async () => {
-    const opened = await newPhonePage(browser, {
+    const opened = await newPhonePage(suite.browser, {
       storage: { first_open_token: 'seen-the-welcome-screens' },
     });
-    context = opened.context;
     await opened.page.goto(settings.siteUrl);
     await waitForScreen(opened.page, 'Home');
     await opened.page.keyboard.press('Escape');

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
+import { answerRead, fetchesAsked, framesDrawn } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
@@ -11,29 +12,13 @@ import {
   pickSuggestion,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 async function placeSearch(end: 'Origin' | 'Destination'): Promise<Page> {
-  const opened = await openSearchForm(browser);
-  context = opened.context;
+  const opened = await openSearchForm(suite.browser);
   await openPlaceSearch(opened.page, end);
   return opened.page;
 }
@@ -113,10 +98,12 @@ describe('the place search screen in the browser', () => {
     await page.getByLabel('Place', { exact: true }).fill(text);
     await page.getByText(helpText, { exact: true }).waitFor();
     if (segment === null) {
-      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      // The app asks as the text changes, before the help is drawn: its own list of fetches.
+      const asked = await fetchesAsked(page);
+      expect(asked.filter((url) => url.includes('/googleplace/autosuggest/'))).toEqual([]);
       expect(sent).toEqual([]);
     } else {
-      await until(() => sent.length > 0, 'the suggestion request');
+      await pollUntil('the suggestion request', () => sent.length);
       expect(sent).toEqual([segment]);
     }
     expect(errors).toEqual([]);
@@ -128,7 +115,7 @@ describe('the place search screen in the browser', () => {
     const sent = watchSuggestionRequests(page);
     const long = 'Bridgetown '.repeat(200).slice(0, 2000);
     await page.getByLabel('Place', { exact: true }).fill(long);
-    await until(() => sent.length > 0, 'the suggestion request');
+    await pollUntil('the suggestion request', () => sent.length);
     expect(decodeURIComponent(sent[0])).toBe(long);
     await page.getByText('Locate Origin', { exact: true }).waitFor();
   });
@@ -150,7 +137,11 @@ describe('the place search screen in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe(address);
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe('13.1,-59.6');
   });
 
@@ -174,19 +165,24 @@ describe('the place search screen in the browser', () => {
 
   test('going back while the address is on its way leaves the end empty', async () => {
     const page = await placeSearch('Origin');
-    let answered = false;
+    // Held until the rider is back on Home.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     await page.route('**/googleplace/reverse_geocode/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await held;
       await route.continue();
-      answered = true;
     });
     await coordinateMode(page);
     await typePlace(page, '13.1, -59.6');
     await selectButton(page).click();
     await page.keyboard.press('Escape');
     await waitForScreen(page, 'Home');
-    await until(() => answered, 'the late address');
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    release();
+    // The late address has been read by the app and what it set off is drawn.
+    await answerRead(page, 'the late address', (url) =>
+      url.includes('/googleplace/reverse_geocode/'),
+    );
+    await framesDrawn(page);
     await searchField(page, 'Origin').waitFor();
     expect(await fieldValue(page, 'Origin')).toBe('');
   });
@@ -235,7 +231,11 @@ describe('the place search screen in the browser', () => {
     await pickSuggestion(page, 'Holetown, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     const [fromLatitude, fromLongitude] = (plans[0].get('fromPlace') ?? '').split(',').map(Number);
     expect(fromLatitude).toBeCloseTo(latitude, 5);
     expect(fromLongitude).toBeCloseTo(longitude, 5);

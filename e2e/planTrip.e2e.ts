@@ -1,30 +1,21 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import { openPlaceSearch, pickSuggestion, typePlace } from './support/searchPage';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 let page: Page;
 let nearbyRequests: URL[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 async function open(position = islandPoint): Promise<void> {
-  ({ context, page } = await openHome(browser));
+  ({ context, page } = await openHome(suite.browser));
   nearbyRequests = [];
   page.on('request', (request: Request) => {
     if (request.url().includes('/nearbysearch/json')) nearbyRequests.push(new URL(request.url()));

@@ -1,14 +1,18 @@
 /*
  * Whole roads across screens, from a fresh start, as a rider or a driver walks them.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, startAtHome, uniqueEmail } from './support/accountPages';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
+import { restingBox } from './support/mapDrag';
+import { framesDrawn, socketsClosed } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 import {
   closeAlert,
   fieldValue,
@@ -16,7 +20,6 @@ import {
   pickSuggestion,
   searchField,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 import { heldTrip } from './support/tripPage';
@@ -32,27 +35,15 @@ interface StoredUser {
   };
 }
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
 afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
   await backend.startDatabase();
   await backend.startPlanner();
 });
 
 async function riderAtHome(): Promise<Page> {
-  const { context, page } = await startAtHome(browser, settings);
-  contexts.push(context);
+  const { page } = await startAtHome(suite.browser, settings);
   await page.getByTestId('trip-map').waitFor();
   return page;
 }
@@ -125,8 +116,7 @@ async function activeDot(page: Page): Promise<number> {
 
 describe('the first day', () => {
   test('Welcome, "Tutorial", the tour to "Finish", Near Me, a stop, its routes, a route line', async () => {
-    const { context, page } = await newPhonePage(browser);
-    contexts.push(context);
+    const { page } = await newPhonePage(suite.browser);
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Welcome');
     await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
@@ -166,6 +156,8 @@ describe('a planned trip', () => {
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
     await page.getByTestId('journey-card-0').waitFor();
+    // The cards' swiping code is a chunk of its own; until it comes the first card stands alone.
+    await page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
     expect(await activeDot(page)).toBe(0);
     for (let card = 1; card < legs.length; card += 1) {
       await swipeLeft(page);
@@ -255,20 +247,19 @@ describe('an account', () => {
     await drawerTitle(page, 'Plan Trip').waitFor();
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await searchField(page, 'Destination').waitFor();
-    let destination = '';
-    const reading = setInterval(() => {
-      fieldValue(page, 'Destination').then(
-        (value) => (destination = value),
-        () => undefined,
-      );
-    }, 100);
-    await until(() => destination.length > 0, 'the destination field').finally(() =>
-      clearInterval(reading),
+    await pollUntil(
+      'the destination field filled',
+      () => fieldValue(page, 'Destination'),
+      (value) => value.length > 0,
     );
     await page.getByRole('button', { name: 'Use my current location' }).click();
     const plans = watchPlanRequests(page);
     await search(page);
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     // The trip goes to the stored Home point.
     const users = await backend.adminGet<Record<string, StoredUser>>('users');
     const home = Object.values(users ?? {}).find((user) => user.Favourties?.location?.Home)
@@ -314,10 +305,13 @@ describe('faults', () => {
     await page.keyboard.press('ArrowRight');
     const bus = page.getByTestId('trip-map-vehicle');
     await bus.first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1000);
+    // The map glides to the card's leg; the bus is measured once it has come to rest.
+    await restingBox(page, '[data-testid="trip-map-vehicle"]');
 
     await backend.stopDatabase();
-    await page.waitForTimeout(1500);
+    // The app has heard its database socket close, and what that set off is drawn.
+    await socketsClosed(page, 1);
+    await framesDrawn(page);
     await page.getByTestId('journey-card-0').waitFor();
     await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
 

@@ -1,37 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, openHome } from './support/homePage';
 import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
+import { allAnswersRead, answerRead, framesDrawn } from './support/pageProbes';
+import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'each' });
 
 type RouteRecords = Record<string, { Route: string; onLiveSystem: boolean }>;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await backend.reseed();
   // A group on the live system that lists no devices: its route is not live.
   await backend.adminSet('Groups/MB-8', { onLiveSystem: true, devices: [] });
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
 });
 
 /** Home, then the Plan Trip panel's "Route Directory" button, as a rider gets there. */
 async function openDirectory(): Promise<Page> {
-  const opened = await openHome(browser);
-  context = opened.context;
+  const opened = await openHome(suite.browser);
   const { page } = opened;
   await drawerTitle(page, 'Near Me').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -128,8 +118,11 @@ describe('the route directory in the browser', () => {
     // The first card's pattern list is answered last.
     const isSlow = (url: URL | string) =>
       decodeURIComponent(String(url)).endsWith('/index/routes/4:TB-1/patterns/');
+    // Held until the other card's line is drawn.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
     await page.route(isSlow, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      await held;
       await route.continue();
     });
     const slowAnswer = page.waitForResponse((response) => isSlow(response.url()));
@@ -142,8 +135,16 @@ describe('the route directory in the browser', () => {
     });
     const overlay = page.getByTestId('routeDirectory-overlay');
     await overlay.getByTestId('trip-map-route-line').waitFor();
+    await pollUntil(
+      "the last card's line",
+      () => drawnRoutePath(page),
+      (path) => JSON.stringify(path) === JSON.stringify(expected.path),
+    );
+    release();
     await slowAnswer;
-    await page.waitForTimeout(300);
+    // The late answer has been read by the app and what it set off is drawn.
+    await answerRead(page, "the first card's late pattern list", isSlow);
+    await framesDrawn(page);
     await expect(overlay.isVisible()).resolves.toBe(true);
     await expect(
       overlay.getByTestId('trip-map-route-line').getAttribute('data-stroke'),
@@ -161,8 +162,8 @@ describe('the route directory in the browser', () => {
     ).resolves.toBe('#26aae2');
 
     await page.keyboard.press('Escape');
+    // One key, one handling: had it also left the screen, that would be drawn with the overlay gone.
     await overlay.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await waitForScreen(page, 'RouteDirectory', 1000);
 
     await page.keyboard.press('Escape');
@@ -187,7 +188,9 @@ describe('the route directory in the browser', () => {
     await overlay.getByText('Tip: tap outside of the overlay to exit', { exact: true }).waitFor();
     await expect(overlay.getByTestId('trip-map').count()).resolves.toBe(0);
     await expect(signalColour(page)).resolves.toBe('rgb(112, 112, 112)');
-    await page.waitForTimeout(500);
+    // Every answer the app asked for is in and drawn: still no map for it.
+    await allAnswersRead(page);
+    await framesDrawn(page);
     await expect(overlay.getByTestId('trip-map').count()).resolves.toBe(0);
     await page.getByTestId('routeDirectory-backdrop').click({ position: { x: 200, y: 30 } });
     await overlay.waitFor({ state: 'detached' });

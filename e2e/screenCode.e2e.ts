@@ -1,27 +1,16 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await startAtHome(browser, settings));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ page } = await startAtHome(suite.browser, settings));
 });
 
 /** Every script fetched from now on fails, as with the connection gone; returns the undo. */

@@ -1,7 +1,6 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, newPhonePage, waitForScreen, type PhoneOptions } from './support/browser';
+import { newPhonePage, waitForScreen, type PhoneOptions } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
 import { nearMeStopRows } from './support/nearMePage';
@@ -11,29 +10,10 @@ const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
 const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await backend.reseed();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'each' });
 
 async function startApp(options: PhoneOptions = {}) {
-  const opened = await newPhonePage(browser, options);
-  context = opened.context;
+  const opened = await newPhonePage(suite.browser, options);
   const { page } = opened;
   await watchForSpinner(page);
   const databaseReads = watchDatabaseReads(page);
@@ -60,8 +40,7 @@ describe('start-up in the browser', () => {
   });
 
   test('a slow trip planner does not hold the spinner: the stops reach Near Me once it answers', async () => {
-    const opened = await newPhonePage(browser, { storage: firstOpenMarker });
-    context = opened.context;
+    const opened = await newPhonePage(suite.browser, { storage: firstOpenMarker });
     const { page } = opened;
     let answerStops: () => void = () => undefined;
     const held = new Promise<void>((release) => {

@@ -1,6 +1,7 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { launchBrowser, newPhonePage } from './support/browser';
+import { newPhonePage } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
@@ -9,22 +10,17 @@ const TILE_REQUEST = /\/tiles\/\d+\/\d+\/\d+\.png$/;
 const PLAIN_BACKGROUND = 'rgb(229, 227, 223)';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'never' });
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(suite.browser));
   // The map fixture has no settings script of its own: hand it the one the app's site serves,
   // which points at this worker's backend and its tiles.
   const script = await (await fetch(`${settings.siteUrl}/app-settings.js`)).text();
   await context.addInitScript({ content: script });
 });
-afterEach(() => context.close());
 
 const loadedTiles = () => page.locator('img.leaflet-tile-loaded');
 
@@ -52,6 +48,7 @@ describe('the map in the browser', () => {
     await page.mouse.move(map!.x + map!.width / 2, map!.y + map!.height / 2);
     for (let step = 0; step < 4; step += 1) {
       await page.mouse.wheel(0, -1200);
+      // Paces the wheel as a hand turns it: each turn's zoom runs before the next turn.
       await page.waitForTimeout(400);
     }
     await page.waitForFunction(() =>
@@ -72,8 +69,11 @@ describe('the map in the browser', () => {
     await page.goto(settings.mapFixtureUrl);
     await page.getByTestId('fixture-beacon').waitFor();
     await refused;
-    // Let the refused tiles settle: none is ever shown.
-    await page.waitForTimeout(500);
+    // Every tile the map asked for has had its refusal (an image that failed is complete).
+    await page.waitForFunction(() => {
+      const tiles = [...document.querySelectorAll('img.leaflet-tile')] as HTMLImageElement[];
+      return tiles.length > 0 && tiles.every((tile) => tile.complete);
+    });
     await expect(loadedTiles().count()).resolves.toBe(0);
     const background = await page
       .locator('.leaflet-container')

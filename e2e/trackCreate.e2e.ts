@@ -1,10 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { openScreen, startAtHome } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { createAccount, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import { positionHandled } from './support/pageProbes';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -15,7 +17,7 @@ interface StoredRoute {
   locations: Record<string, { coords: { latitude: number; longitude: number }; timestamp: number }>;
 }
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'each' });
 let context: BrowserContext;
 let page: Page;
 
@@ -28,15 +30,9 @@ const stepNorth = (step: number) => ({
   longitude: Number((islandPoint.longitude + (step % 2) * 0.001).toFixed(6)),
 });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  await backend.reseed();
-  ({ context, page } = await startAtHome(browser, settings));
+  ({ context, page } = await startAtHome(suite.browser, settings));
 });
-afterEach(() => context?.close());
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
@@ -134,7 +130,7 @@ describe('route recording', () => {
     await openScreen(page, 'Home');
     // Away from the screen the app-wide watch keeps recording.
     await context.setGeolocation(stepNorth(2));
-    await page.waitForTimeout(1000);
+    await positionHandled(page, stepNorth(2));
     await openScreen(page, 'TrackCreate');
     await context.setGeolocation(stepNorth(3));
     await page.waitForFunction(

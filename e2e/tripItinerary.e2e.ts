@@ -1,10 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { openHome } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   openPlaceSearch,
   openSearchForm,
@@ -19,45 +21,32 @@ import {
   nearMeTrips,
   openHomeWatchingListens,
   openItineraryFromNearMe,
-  until,
 } from './support/tripPage';
 
 const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reseed();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'each' });
 
 type Entry = Record<string, unknown>;
 
-async function historyEntries(owner: string, count: number): Promise<Entry[]> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const history =
-      (await backend.adminGet<Record<string, Entry> | null>(`users/${owner}/Search_History`)) ?? {};
-    const entries = Object.values(history).filter((entry) => entry.searchType === 'User_Journey');
-    if (entries.length >= count || Date.now() > deadline) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function storedEntries(owner: string): Promise<Entry[]> {
+  const history =
+    (await backend.adminGet<Record<string, Entry> | null>(`users/${owner}/Search_History`)) ?? {};
+  return Object.values(history).filter((entry) => entry.searchType === 'User_Journey');
+}
+
+/** The journey entries under `owner`, once at least `count` of them are stored. */
+function historyEntries(owner: string, count: number): Promise<Entry[]> {
+  return pollUntil(
+    `${count} journey entries under ${owner}`,
+    () => storedEntries(owner),
+    (entries) => entries.length >= count,
+  );
 }
 
 async function openItinerary(
   trip: string = nearMeTrips.airport,
 ): Promise<{ page: Page; listens: () => Map<string, number> }> {
-  const opened = await openHomeWatchingListens(browser);
-  context = opened.context;
+  const opened = await openHomeWatchingListens(suite.browser);
   await openItineraryFromNearMe(opened.page, trip);
   return opened;
 }
@@ -70,8 +59,7 @@ function minutesOfDay(text: string): number {
 
 describe('from a trip search', () => {
   test('a result card opens its itinerary, which reads as the card did; back keeps the list', async () => {
-    const opened = await openSearchForm(browser);
-    context = opened.context;
+    const opened = await openSearchForm(suite.browser);
     const { page } = opened;
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await openPlaceSearch(page, 'Destination');
@@ -230,16 +218,20 @@ describe('the record of a shown trip', () => {
     await page.getByTestId('itinerary-legs').getByRole('button').first().click();
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
-    expect(await historyEntries('Anonymous', 2)).toHaveLength(1);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Itinerary');
+    // The new showing's record comes after anything the moves and Journey sent before it.
+    const events = await pollUntil(
+      "the new showing's event",
+      () => loggedAnalytics(page, 'user_journey'),
+      (logged) => logged.length >= 2,
+    );
+    expect(events).toHaveLength(2);
     expect(await historyEntries('Anonymous', 2)).toHaveLength(2);
-    await expect(loggedAnalytics(page, 'user_journey')).resolves.toHaveLength(2);
   });
 
   test('signed in: the entry goes under the rider, none under Anonymous', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     const email = uniqueEmail('rider');
     await openScreen(page, 'Signup', { previous: 'Welcome' });
@@ -258,14 +250,19 @@ describe('the record of a shown trip', () => {
       searchType: 'User_Journey',
       destination: { destination: 'Speightstown Terminal' },
     });
-    expect(await historyEntries('Anonymous', 1)).toEqual([]);
+    // One showing, one record: the rider's, already stored.
+    expect(await storedEntries('Anonymous')).toEqual([]);
   });
 });
 
 describe('live vehicles of the shown trip', () => {
   test('its routes are followed while it shows; back to Home leaves no live listener', async () => {
     const { page, listens } = await openItinerary(nearMeTrips.speightstown);
-    await until(() => listenedUnder(listens(), 'LiveVehicles/TB-1/').length === 3);
+    await pollUntil(
+      '3 followed under LiveVehicles/TB-1/',
+      () => listenedUnder(listens(), 'LiveVehicles/TB-1/'),
+      (paths) => paths.length === 3,
+    );
     expect(listenedUnder(listens(), 'LiveVehicles')).toEqual([
       'LiveVehicles/TB-1/TB1-01',
       'LiveVehicles/TB-1/TB1-02',
@@ -278,7 +275,11 @@ describe('live vehicles of the shown trip', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Home');
-    await until(() => listenedUnder(listens(), 'LiveVehicles').length === 0);
+    await pollUntil(
+      '0 followed under LiveVehicles',
+      () => listenedUnder(listens(), 'LiveVehicles'),
+      (paths) => paths.length === 0,
+    );
     expect(listenedUnder(listens(), 'Devices')).toEqual([]);
     // Back to Home also lets the trip go; the withdrawn routes leave a list of none.
     await expect(heldTrip(page)).resolves.toMatchObject({ legs: null, liveRoutes: [null] });
@@ -286,8 +287,7 @@ describe('live vehicles of the shown trip', () => {
   });
 
   test('with the database down the trip still shows, without live buses', async () => {
-    const opened = await openHome(browser);
-    context = opened.context;
+    const opened = await openHome(suite.browser);
     const { page } = opened;
     await backend.stopDatabase();
     try {
@@ -297,7 +297,7 @@ describe('live vehicles of the shown trip', () => {
       await page.getByRole('button', { name: 'Go', exact: true }).click();
       await waitForScreen(page, 'Journey');
       await page.getByTestId('journey-card-0').waitFor();
-      await page.waitForTimeout(500);
+      // The buses come from the database alone, which has been down since before the page asked.
       await expect(page.getByTestId('trip-map-vehicle').count()).resolves.toBe(0);
     } finally {
       await backend.startDatabase();

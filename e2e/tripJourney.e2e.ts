@@ -1,11 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { SEED_DRIVER } from '../local-backend/seed/seedDriver';
 import { fillSignin, openScreen } from './support/accountPages';
-import { islandPoint, launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   activeDot,
   heldTrip,
@@ -15,13 +17,11 @@ import {
   openHomeWatchingListens,
   openItineraryFromNearMe,
   sendCounterRecord,
-  until,
 } from './support/tripPage';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
 // The airport trip rides route TB-4, whose group the seed leaves without buses: the tests give
 // it one bus near the trip's start, inside the group's zone, and one far outside it.
@@ -36,14 +36,7 @@ const zone = {
   ],
 };
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await backend.reseed();
   // Groups and device positions are read at start-up, so they are laid down before the app opens.
   await backend.adminSet(`Groups/${route}`, {
     onLiveSystem: true,
@@ -58,18 +51,16 @@ beforeEach(async () => {
   });
   await backend.adminSet('Devices/E2E-OUT', { lnglat: { lat: 13.25, lng: -59.64 } });
 });
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
 
 async function openJourney(): Promise<{ page: Page; listens: () => Map<string, number> }> {
-  const opened = await openHomeWatchingListens(browser);
-  contexts.push(opened.context);
+  const opened = await openHomeWatchingListens(suite.browser);
   await openItineraryFromNearMe(opened.page, nearMeTrips.airport);
   await opened.page.getByRole('button', { name: 'Itinerary', exact: true }).click();
   await opened.page.getByRole('button', { name: 'Go', exact: true }).click();
   await waitForScreen(opened.page, 'Journey');
   await opened.page.getByTestId('journey-card-0').waitFor();
+  // The cards' swiping code is a chunk of its own; until it comes the first card stands alone.
+  await opened.page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
   return opened;
 }
 
@@ -83,14 +74,11 @@ async function settledOn(page: Page, index: number): Promise<void> {
   );
   await expect(activeDot(page)).resolves.toBe(index);
   // The map glides to the leg, so its middle is watched until it arrives.
-  const deadline = Date.now() + 3000;
-  let offset = await legStartFromMapMiddle(page, index);
-  while ((Math.abs(offset.x) >= 3 || Math.abs(offset.y) >= 3) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    offset = await legStartFromMapMiddle(page, index);
-  }
-  expect(Math.abs(offset.x)).toBeLessThan(3);
-  expect(Math.abs(offset.y)).toBeLessThan(3);
+  await pollUntil(
+    `the map's middle on leg ${index}'s start`,
+    () => legStartFromMapMiddle(page, index),
+    (offset) => Math.abs(offset.x) < 3 && Math.abs(offset.y) < 3,
+  );
 }
 
 /**
@@ -98,10 +86,9 @@ async function settledOn(page: Page, index: number): Promise<void> {
  */
 async function signedInDriver(deviceID: string): Promise<Page> {
   await backend.adminSet(`users/${SEED_DRIVER.uid}/Profile/deviceID`, deviceID);
-  const { context, page } = await newPhonePage(browser, {
+  const { page } = await newPhonePage(suite.browser, {
     storage: { first_open_token: 'seen-the-welcome-screens' },
   });
-  contexts.push(context);
   await page.goto(settings.siteUrl);
   await waitForScreen(page, 'Home');
   await openScreen(page, 'Signin', undefined, 'loginFlow');
@@ -161,8 +148,8 @@ describe('the journey in the browser', () => {
     await settledOn(page, 1);
     await page.keyboard.press('ArrowLeft');
     await settledOn(page, 0);
+    // Past the first card nothing moves: the next arrow lands on the second card, not further on.
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
     await settledOn(page, 0);
     await page.keyboard.press('ArrowRight');
     await settledOn(page, 1);
@@ -182,20 +169,30 @@ describe('the journey in the browser', () => {
     const { page, listens } = await openJourney();
     const driver = await signedInDriver('E2E-IN');
     // Only the bus inside the zone is followed, and it has no count yet.
-    await until(() => listenedUnder(listens(), 'Devices/').length === 1);
+    await pollUntil(
+      '1 followed under Devices/',
+      () => listenedUnder(listens(), 'Devices/'),
+      (paths) => paths.length === 1,
+    );
     expect(listenedUnder(listens(), 'Devices/')).toEqual(['Devices/E2E-IN']);
     const bus = page.getByTestId('trip-map-vehicle');
     await bus.waitFor();
     await expect(bus.count()).resolves.toBe(1);
+    // A callout opens within the tap's own event; a bus without a count has none.
     await bus.click();
-    await page.waitForTimeout(300);
     await expect(page.getByText(/seats available$/).count()).resolves.toBe(0);
+    const uncounted = await bus.innerHTML();
 
     const count = { deviceID: 'E2E-IN', user: SEED_DRIVER.uid, capacity: 18, at: nearBus };
     await sendCounterRecord(driver, { ...count, counter: 11 });
     await expect(backend.adminGet('Devices/E2E-IN/current/vacancies')).resolves.toBe(7);
-    // The bus shows its count once it has one; its callout opens with a tap.
-    await page.waitForTimeout(300);
+    // The bus shows its count once it has one (its picture turns to the seat badge); its callout
+    // opens with a tap.
+    await pollUntil(
+      'the bus drawn with its count',
+      () => bus.innerHTML(),
+      (drawn) => drawn !== uncounted,
+    );
     await page.getByTestId('trip-map-vehicle').click();
     await page.getByText('7 seats available', { exact: true }).waitFor();
 
@@ -231,7 +228,11 @@ describe('the journey in the browser', () => {
     // Leaving the journey lets the bus go.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForScreen(page, 'Itinerary');
-    await until(() => listenedUnder(listens(), 'Devices/').length === 0);
+    await pollUntil(
+      '0 followed under Devices/',
+      () => listenedUnder(listens(), 'Devices/'),
+      (paths) => paths.length === 0,
+    );
   });
 
   test('a bus tapped while the dragged cards glide to rest keeps its seats open', async () => {
@@ -252,17 +253,17 @@ describe('the journey in the browser', () => {
 
   test('on a touch screen a finger swipe pages the cards, and a finger tap opens the seats', async () => {
     await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
-    const { context, page } = await newPhonePage(browser, {
+    const { context, page } = await newPhonePage(suite.browser, {
       storage: firstOpenMarker,
       touch: true,
     });
-    contexts.push(context);
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Home');
     await openItineraryFromNearMe(page, nearMeTrips.airport);
     await page.getByRole('button', { name: 'Itinerary', exact: true }).tap();
     await page.getByRole('button', { name: 'Go', exact: true }).tap();
     await waitForScreen(page, 'Journey');
+    await page.getByTestId('journey-card-1').waitFor({ state: 'attached' });
     await settledOn(page, 0);
     const cards = await page.getByTestId('journey-cards').boundingBox();
     if (!cards) throw new Error('the cards are not drawn');

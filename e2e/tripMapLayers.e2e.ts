@@ -1,11 +1,9 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { decodeGeometry } from '../util/decodeGeometry';
-import { launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { dragMarker } from './support/mapDrag';
-import { until, watchPlanRequests } from './support/searchPage';
+import { pollUntil } from './support/poll';
+import { watchPlanRequests } from './support/searchPage';
 import {
   heldTrip,
   nearMeTrips,
@@ -13,28 +11,13 @@ import {
   openItineraryFromNearMe,
 } from './support/tripPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 const pointOf = (text: string | null) => (text ?? '').split(',').map(Number);
 
 describe("the itinerary's map", () => {
   test('draws the trip: dashed green walks, the bus in its colour, leg pictures, named stops', async () => {
-    const opened = await openHomeWatchingListens(browser);
-    context = opened.context;
+    const opened = await openHomeWatchingListens(suite.browser);
     const { page } = opened;
     await openItineraryFromNearMe(page, nearMeTrips.airport);
     const { legs } = await heldTrip(page);
@@ -85,8 +68,7 @@ describe("the itinerary's map", () => {
 
   // The map opens on the trip's start; its end (the airport) lies off screen.
   test('the start beacon plans again from the dropped point and shows Results at once', async () => {
-    const opened = await openHomeWatchingListens(browser);
-    context = opened.context;
+    const opened = await openHomeWatchingListens(suite.browser);
     const { page } = opened;
     await openItineraryFromNearMe(page, nearMeTrips.airport);
     const { legs } = await heldTrip(page);
@@ -97,7 +79,11 @@ describe("the itinerary's map", () => {
 
     await dragMarker(page, 'trip-map-trip-start', { x: 60, y: -40 });
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the re-plan request');
+    await pollUntil(
+      'the re-plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     const [plan] = plans;
     // Dragged up and right: north and east of the trip's start; the destination is the trip's.
     const [fromLatitude, fromLongitude] = pointOf(plan.get('fromPlace'));

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
+import { pollUntil } from './support/poll';
 import {
   chooseTripTime,
   fieldValue,
@@ -14,33 +14,17 @@ import {
   searchField,
   toSearchForm,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 /**
  * From the rider's position to a place found by its first letters, leaving at `departure` when
  * given (a datetime-local value); waits for the planner's answer.
  */
 async function searchTo(letters: string, place: string, departure?: string): Promise<Page> {
-  const opened = await openPlanTrip(browser);
-  context = opened.context;
+  const opened = await openPlanTrip(suite.browser);
   const { page } = opened;
   if (departure) await chooseTripTime(page, 'Departure', departure);
   await toSearchForm(page);
@@ -153,8 +137,7 @@ describe('the results of a trip search in the browser', () => {
   });
 
   test('a search the planner cannot answer shows 0 Suggested Routes, no cards', async () => {
-    const opened = await openSearchForm(browser);
-    context = opened.context;
+    const opened = await openSearchForm(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     // Both ends at the rider's own position: the planner refuses a trip of no distance.
@@ -167,7 +150,11 @@ describe('the results of a trip search in the browser', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
     await answer;
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     await countLine(page, 0).waitFor();
     expect(await page.getByText('Depart: ').count()).toBe(0);
     expect(await page.getByTestId('screen-loading').count()).toBe(0);

@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import dayjs from 'dayjs';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
-import { readE2eSettings } from './support/e2eSettings';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { firstOpenMarker, openHome } from './support/homePage';
+import { pollUntil } from './support/poll';
 import {
   chooseTripTime,
   closeAlert,
@@ -16,29 +16,13 @@ import {
   searchField,
   toSearchForm,
   typePlace,
-  until,
   watchPlanRequests,
 } from './support/searchPage';
 
-const backend = adminHelpers(readE2eSettings().control);
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+const suite = browserSuite({ reseed: 'once' });
 
 async function form(open?: (browser: Browser) => Promise<{ context: BrowserContext; page: Page }>) {
-  const opened = await openSearchForm(browser, open);
-  context = opened.context;
+  const opened = await openSearchForm(suite.browser, open);
   return opened.page;
 }
 
@@ -70,7 +54,11 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Origin')).toBe('Current Location');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
     expect(plans[0].get('toPlace')).toBe('13.064015,-59.54351');
   });
@@ -124,14 +112,17 @@ describe('the trip search form in the browser', () => {
     expect(await fieldValue(page, 'Destination')).toBe('Current Location');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('fromPlace')).toBe('13.183877,-59.638542');
     expect(plans[0].get('toPlace')).toBe(`${islandPoint.latitude},${islandPoint.longitude}`);
   });
 
   test('an arrival time shows on the chip and reaches the planner as arriveBy, date and time', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();
@@ -151,15 +142,18 @@ describe('the trip search form in the browser', () => {
     await pickSuggestion(page, 'Speightstown, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('arriveBy')).toBe('true');
     expect(plans[0].get('date')).toBe('01-04-2027');
     expect(plans[0].get('time')).toBe('02:05pm');
   });
 
   test('the chip reopens the picker; Reset takes the time away', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
     await toSearchForm(page);
@@ -173,8 +167,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('the chip inside the picker closes the drawer, keeping the time', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     await chooseTripTime(page, 'Departure', '2027-01-09T07:30');
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();
@@ -189,8 +182,7 @@ describe('the trip search form in the browser', () => {
   });
 
   test('"Confirm" at once keeps the moment the picker opened, sent as the departure', async () => {
-    const opened = await openPlanTrip(browser);
-    context = opened.context;
+    const opened = await openPlanTrip(suite.browser);
     const { page } = opened;
     const plans = watchPlanRequests(page);
     await page.getByRole('button', { name: 'Trip time', exact: true }).click();
@@ -209,7 +201,11 @@ describe('the trip search form in the browser', () => {
     await pickSuggestion(page, 'Oistins, Barbados');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForScreen(page, 'Results');
-    await until(() => plans.length === 1, 'the plan request');
+    await pollUntil(
+      'the plan request',
+      () => plans.length,
+      (count) => count === 1,
+    );
     expect(plans[0].get('arriveBy')).toBe('false');
     expect(plans[0].get('date')).toBe(moment.format('MM-DD-YYYY'));
     expect(plans[0].get('time')).toBe(moment.format('hh:mma'));

@@ -1,34 +1,28 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { framesDrawn } from './support/pageProbes';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
 
-let browser: Browser;
+const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
+  ({ context, page } = await newPhonePage(suite.browser));
   await page.goto(settings.siteUrl);
   await waitForScreen(page, 'Welcome');
+  await carouselArrived();
 });
 
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
+/** The swiping code comes as a chunk of its own; until then the first slide stands alone. */
+function carouselArrived() {
+  return page.getByTestId('welcome-slide-1').waitFor({ state: 'attached' });
+}
 
 const activeDot = () =>
   page.evaluate(() =>
@@ -91,10 +85,9 @@ describe('the welcome slides in the browser', () => {
       .waitFor();
     // No looping: past the last slide it stays there.
     await page.keyboard.press('ArrowRight');
+    // Neither moved anything: the next arrow back lands on the second slide.
     await dragSlides(-250);
-    await page.waitForTimeout(600);
     expect(await activeDot()).toBe(2);
-
     await page.keyboard.press('ArrowLeft');
     await waitForActiveDot(1);
     await dragSlides(250);
@@ -122,7 +115,8 @@ describe('the welcome slides in the browser', () => {
     await page.getByRole('button', { name: 'To App', exact: true }).click();
     await waitForScreen(page, 'Home');
     await page.getByTestId('trip-map').waitFor();
-    await page.waitForTimeout(1000);
+    // Home decides on the tour as it is first drawn; the tour's first zone would show by now.
+    await framesDrawn(page);
     expect(await page.getByText(/^Welcome to Kavroo! /).count()).toBe(0);
 
     await openScreen(page, 'Welcome', { previous: 'Settings' });
@@ -135,9 +129,10 @@ describe('the welcome slides in the browser', () => {
 
   test('a finger swipe pages the slides too', async () => {
     await context?.close();
-    ({ context, page } = await newPhonePage(browser, { touch: true }));
+    ({ context, page } = await newPhonePage(suite.browser, { touch: true }));
     await page.goto(settings.siteUrl);
     await waitForScreen(page, 'Welcome');
+    await carouselArrived();
     const box = await page.getByTestId('welcome-slides').boundingBox();
     if (!box) throw new Error('no slides on the page');
     const y = Math.round(box.y + box.height / 2);

@@ -1,28 +1,17 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
-import { launchBrowser, newPhonePage, waitForScreen } from './support/browser';
+import { newPhonePage, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
 const carouselCode = /\/SwipeCarousel-[0-9a-f]+\.js$/;
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const suite = browserSuite({ reseed: 'once' });
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await backend.reseed();
-});
-afterAll(() => browser?.close());
 beforeEach(async () => {
-  ({ context, page } = await newPhonePage(browser));
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
+  ({ page } = await newPhonePage(suite.browser));
 });
 
 const firstSlideTitle = () => page.getByText('Welcome!', { exact: true });

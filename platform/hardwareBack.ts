@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 /** Returns true when it handled the press, which ends it. */
 export type BackHandlerFn = () => boolean;
@@ -16,4 +16,12 @@ export function addBackHandler(handler: BackHandlerFn): () => void {
 /** Closes the app (the exit guard's "YES"). */
 export function exitApp(): void {
   BackHandler.exitApp();
+}
+
+/**
+ * A press of the back button made by the app, for views that take the key from the phone (a
+ * Modal): the handlers are asked as for the real key, and none taking it closes the app.
+ */
+export function pressBack(): void {
+  DeviceEventEmitter.emit('hardwareBackPress');
 }

@@ -1,7 +1,18 @@
 import * as Location from 'expo-location';
-import { PermissionsAndroid } from 'react-native';
 
 import type { LocationFix, LocationWatchError } from '../util/locationFix';
+import { showAlert } from './alert';
+
+/**
+ * With location switched off, each request may raise the system's "turn on location" dialog;
+ * only the first of a run does, so one start shows it at most once.
+ */
+let settingsDialogAllowed = true;
+function settingsDialogOnce(): boolean {
+  const allowed = settingsDialogAllowed;
+  settingsDialogAllowed = false;
+  return allowed;
+}
 
 export interface WatchOptions {
   highAccuracy: boolean;
@@ -26,6 +37,7 @@ export async function watchPosition(
     {
       accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
       distanceInterval: options.distanceFilter,
+      mayShowUserSettingsDialog: settingsDialogOnce(),
     },
     onFix,
     (reason) => onError({ code: 'E_LOCATION_WATCH', message: reason }),
@@ -34,18 +46,27 @@ export async function watchPosition(
 
 export type PermissionAnswer = 'granted' | 'refused';
 
-/** Asks for the fine-location permission with the app's own dialog text. */
-export async function requestLocationPermission(): Promise<PermissionAnswer> {
-  const text = 'Kavroo Needs location permission';
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-    {
-      title: text,
-      message: text,
-      buttonPositive: 'OK',
-    },
+const permissionText = 'Kavroo Needs location permission';
+
+function explainPermission(): Promise<void> {
+  return new Promise((done) =>
+    showAlert(permissionText, permissionText, [{ text: 'OK', onPress: () => done() }]),
   );
-  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'refused';
+}
+
+/**
+ * Asks for location. Android 12+ wants fine and coarse location asked together (expo-location
+ * does) and lets the user grant only "Approximate": either grant is a grant. As with Android's own
+ * rationale, the app's explanation comes before asking again after a refusal.
+ */
+export async function requestLocationPermission(): Promise<PermissionAnswer> {
+  const known = await Location.getForegroundPermissionsAsync();
+  if (known.granted) return 'granted';
+  if (known.status === Location.PermissionStatus.DENIED && known.canAskAgain) {
+    await explainPermission();
+  }
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return answer.granted ? 'granted' : 'refused';
 }
 
 export interface OneShotOptions {
@@ -67,8 +88,8 @@ export async function currentPosition(options: OneShotOptions): Promise<Location
     return await Promise.race([
       Location.getCurrentPositionAsync({
         accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
-        // Asks the phone to turn its location service on when it is off.
-        mayShowUserSettingsDialog: true,
+        // Asks the phone to turn its location service on when it is off, once a run.
+        mayShowUserSettingsDialog: settingsDialogOnce(),
       }),
       timeout,
     ]);

@@ -105,7 +105,11 @@ async function main(): Promise<void> {
   process.stdout.write('Building the web app...\n');
   await buildWeb({ outputDir: buildDir });
   const site = await serveStatic(buildDir, 0, '127.0.0.1', {
-    [APP_SETTINGS_PATH]: appSettingsScript(backendEnv(backend.ports)),
+    // The benchmark publishes its routes through the app's own store, as the tests do.
+    [APP_SETTINGS_PATH]: appSettingsScript({
+      ...backendEnv(backend.ports),
+      EXPO_PUBLIC_BROWSER_TEST_HOOKS: 'true',
+    }),
   });
   const buses = busGrid(busCount, busesPerRoute, centre);
   await layDownGroups(admin, buses);

@@ -1,7 +1,7 @@
 // Renders the app's pictures from their SVG sources in assets-src/art:
 //   npx tsx scripts/draw-images.ts [--sheet path/to/contact-sheet.png]
-// Stills go to assets/img/v3 (PNG, or JPEG where the file name asks for it) and the
-// animation to assets/gif. The fonts come from the Inter package the app already ships,
+// Stills go to assets/img/v3 (PNG, or JPEG where the file name asks for it), the launcher
+// icons to assets/icons and the animation to assets/gif. The fonts come from the Inter package the app already ships,
 // so the output is the same on every machine.
 import { Resvg } from '@resvg/resvg-js';
 import { GIFEncoder, applyPalette, quantize } from 'gifenc';
@@ -16,12 +16,14 @@ import {
   frameCount,
   frameDelayMs,
 } from '../assets-src/art/animation';
+import { launcherIcons } from '../assets-src/art/brand';
 import { stillPictures } from '../assets-src/art/catalogue';
 import type { Picture } from '../assets-src/art/picture';
 import { contactSheet } from './contactSheet';
 
 const root = join(__dirname, '..');
 const stillFolder = join(root, 'assets/img/v3');
+const iconFolder = join(root, 'assets/icons');
 const animationFolder = join(root, 'assets/gif');
 const fontFolder = join(root, 'node_modules/@expo-google-fonts/inter');
 const fontFiles = [
@@ -52,11 +54,14 @@ function encodeStill(picture: Picture, raster: Raster): Buffer {
   return raster.png;
 }
 
-function drawStills(): { picture: Picture; raster: Raster }[] {
-  mkdirSync(stillFolder, { recursive: true });
-  return stillPictures.map((picture) => {
+function drawStills(
+  pictures: readonly Picture[],
+  folder: string,
+): { picture: Picture; raster: Raster }[] {
+  mkdirSync(folder, { recursive: true });
+  return pictures.map((picture) => {
     const raster = rasterise(picture.svg, Math.round(picture.width * (picture.scale ?? 3)));
-    writeFileSync(join(stillFolder, picture.file), encodeStill(picture, raster));
+    writeFileSync(join(folder, picture.file), encodeStill(picture, raster));
     return { picture, raster };
   });
 }
@@ -89,7 +94,10 @@ function drawAnimation(): Raster {
 }
 
 function main(): void {
-  const stills = drawStills();
+  const stills = [
+    ...drawStills(stillPictures, stillFolder),
+    ...drawStills(launcherIcons, iconFolder),
+  ];
   const firstFrame = drawAnimation();
   console.log(`drew ${stills.length} pictures and ${animationFile} (${frameCount} frames)`);
   const sheetFlag = process.argv.indexOf('--sheet');

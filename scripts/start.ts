@@ -20,6 +20,8 @@ function startBackend(): Promise<() => void> {
   const log = createWriteStream(backendLog);
   const child = spawn('npm', ['run', '--silent', 'backend'], {
     cwd: projectRoot,
+    // The backend ends with this process, however it ends.
+    env: { ...process.env, KAVROO_BACKEND_OWNER_PID: String(process.pid) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

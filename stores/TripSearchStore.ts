@@ -16,36 +16,35 @@ import {
   loadGroupsFromDb,
   loadRoutesFromDb,
 } from './tripSearch/loaders';
-import {
-  dropChosenPlace,
-  getNearPlaces,
-  getSearchPredictions,
-  reverseGeocode,
-  selectPrediction,
-  setEndPoint,
-} from './tripSearch/places';
+import { getNearPlaces, reverseGeocode } from './tripSearch/places';
 import { fetchOTPItineraries, getOTPItineraries } from './tripSearch/plans';
 import { tripSearchReducer } from './tripSearch/reducer';
 import {
   clearFilteredStops,
-  resetAutoSuggest,
   resetDrawer,
-  resetSearchSuggest,
   routesNearMe,
-  setDestinationState,
-  setDestinationText,
-  setEndAsPoint,
   setFilteredStops,
-  setOriginState,
-  setOriginText,
   setRadius,
   setSearchParams,
   stopsNearMe,
-  swapPredictions,
   tripLegs,
   updateOTPItineraries,
   zoomToRegion,
 } from './tripSearch/simpleActions';
+import { getSearchPredictions, resetAutoSuggest } from './tripSearch/suggestions';
+import {
+  dropChosenPlace,
+  resetSearchSuggest,
+  selectPrediction,
+  setDestinationState,
+  setDestinationText,
+  setEndAsPoint,
+  setEndPoint,
+  setEndToSavedPlace,
+  setOriginState,
+  setOriginText,
+  swapPredictions,
+} from './tripSearch/tripEnds';
 import type { TripSearchState } from './tripSearch/types';
 
 export type * from './tripSearch/types';
@@ -64,6 +63,7 @@ const tripSearchActions = {
   getSearchPredictions,
   selectPrediction,
   setEndPoint,
+  setEndToSavedPlace,
   dropChosenPlace,
   reverseGeocode,
   resetAutoSuggest,

@@ -34,10 +34,6 @@ export function coordsToRegion(
   };
 }
 
-export function makeCoords(latitude: number, longitude: number): Coords {
-  return { latitude, longitude };
-}
-
 /** "" when there is no usable point; a latitude of 0 counts as none (no place of the island). */
 export function stringifyCoords(coords: Partial<Coords> | null | undefined): CoordsText {
   if (!coords || !coords.latitude || coords.longitude == null) return '';

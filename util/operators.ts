@@ -29,12 +29,6 @@ export function firstOperatorIn(text: string | null | undefined): OperatorCode |
   return operatorCodes.find((code) => text.includes(code)) ?? null;
 }
 
-/** A route's line colour by the first code it contains; none when it has no code. */
-export function operatorColour(route: string | null | undefined): string | undefined {
-  const code = firstOperatorIn(route);
-  return code ? operatorColours[code] : undefined;
-}
-
 /**
  * The line colour the route results and route directory give a chosen route: each code found
  * sets the colour in turn, so the last one found wins, and a route without a code keeps the

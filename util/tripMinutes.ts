@@ -8,9 +8,3 @@ export function tripMinutes(legs: readonly TimedLeg[]): number {
   const seconds = legs.reduce((sum, leg) => sum + leg.duration, 0);
   return Math.ceil(seconds / 60);
 }
-
-/** The itinerary summary's form: each leg cut to whole seconds before the sum is rounded up. */
-export function tripMinutesOfWholeSeconds(legs: readonly TimedLeg[]): number {
-  const seconds = legs.reduce((sum, leg) => sum + Math.trunc(leg.duration), 0);
-  return Math.ceil(seconds / 60);
-}

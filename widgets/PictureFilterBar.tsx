@@ -15,6 +15,8 @@ export interface PictureFilterBarProps<F extends string> {
   /** Called for a filter other than the current one: the chosen one again changes nothing. */
   onChoose: (filter: F) => void;
   marginVertical: number;
+  /** While the screen waits on a choice already made, no other can be made. */
+  disabled?: boolean;
 }
 
 /** A row of picture buttons, one per filter, the current one drawn selected. */
@@ -23,6 +25,7 @@ export function PictureFilterBar<F extends string>({
   current,
   onChoose,
   marginVertical,
+  disabled: waiting = false,
 }: PictureFilterBarProps<F>) {
   return (
     <View style={[styles.bar, { marginVertical }]}>
@@ -33,6 +36,7 @@ export function PictureFilterBar<F extends string>({
           selected={filter === current}
           image={filter === current ? selected : disabled}
           style={styles.button}
+          disabled={waiting}
           onButtonPress={() => {
             if (filter !== current) onChoose(filter);
           }}

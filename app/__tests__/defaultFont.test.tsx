@@ -3,13 +3,6 @@ import { render, screen } from '@testing-library/react-native';
 import { Button, StyleSheet, Text, TextInput } from 'react-native';
 
 import { DEFAULT_FONT_FAMILY } from '../defaultFont';
-import { installDefaultFont } from '../installDefaultFont';
-
-beforeAll(() => {
-  installDefaultFont();
-  // A second install must not wrap twice.
-  installDefaultFont();
-});
 
 function drawnStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);

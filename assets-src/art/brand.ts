@@ -39,6 +39,17 @@ function logo(file: string, pinColour: string, busColour: string, wordColour: st
   return { file, width: 240, height: 100, svg: svgDocument(240, 100, body) };
 }
 
+/** A launcher picture, 1024 pixels square: the mark at `size` points high, centred. */
+function icon(file: string, size: number, background: string | null): Picture {
+  // The mark is 72 by 96 points.
+  const scale = size / 96;
+  const x = (256 - 72 * scale) / 2;
+  const y = (256 - size) / 2;
+  const fill = background ? `<rect width="256" height="256" fill="${background}"/>` : '';
+  const body = `${fill}<g transform="translate(${x} ${y}) scale(${scale})">${mark(0, 0, ui.white, ui.deepBlue)}</g>`;
+  return { file, width: 256, height: 256, scale: 4, svg: svgDocument(256, 256, body) };
+}
+
 /** Faint dashed bus routes with stops, laid over a background. */
 function routeNetwork(ink: string, opacity: number): string {
   const ways = [
@@ -151,4 +162,13 @@ export const brandPictures: Picture[] = [
   faqOperator('faq-mb.jpg', 'MB', 'Minibus', glyphs.minibus),
   faqOperator('faq-tb.jpg', 'TB', 'Transport Board', glyphs.busSide),
   faqOperator('faq-zr.png', 'ZR', 'ZR Van', glyphs.van),
+];
+
+/** The phone's launcher pictures (app.json), drawn to assets/icons: the app itself loads none. */
+export const launcherIcons: Picture[] = [
+  // The launcher icon: the mark on a full square of the logo's deep blue.
+  icon('app-icon.png', 192, ui.deepBlue),
+  // The adaptive icon's foreground: the mark alone inside the middle two thirds the launchers'
+  // masks always keep (its background colour is in app.json).
+  icon('adaptive-icon.png', 142, null),
 ];

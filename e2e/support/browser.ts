@@ -2,6 +2,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import type { ScreenName } from '../../navigation/routeTree';
 import { chromiumFlags, findChromium } from '../../scripts/lib/chromium';
+import { installPageProbes } from './pageProbes';
 
 /** Bridgetown: a point of the sample island. */
 export const islandPoint = { latitude: 13.0969, longitude: -59.6145 };
@@ -19,7 +20,10 @@ export interface PhoneOptions {
   touch?: boolean;
 }
 
-/** A fresh phone-sized page: empty storage, position granted at a point of the island. */
+/**
+ * A fresh phone-sized page: empty storage, position granted at a point of the island, and the
+ * page probes (support/pageProbes.ts) in place.
+ */
 export async function newPhonePage(
   browser: Browser,
   options: PhoneOptions = {},
@@ -30,6 +34,7 @@ export async function newPhonePage(
     ...(options.touch ? { hasTouch: true } : {}),
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
+  await installPageProbes(context);
   if (options.storage) {
     // Given as text: the test transform would rewrite a function with helpers the page lacks.
     await context.addInitScript({

@@ -15,6 +15,9 @@ function askForSlot(starter: E2eStarter, worker: string): Promise<string> {
       {
         host: '127.0.0.1',
         port: starter.port,
+        // A connection of its own: a kept-alive socket closed by the starter as this request
+        // takes it fails with "socket hang up" (controlClient.ts says more).
+        agent: false,
         method: 'POST',
         path: `/slots/${worker}/start`,
         headers: { Authorization: `Bearer ${starter.token}` },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { waitForScreen } from './browser';
+import { restingBox } from './mapDrag';
 
 /** The rows listed under "Your locations" or "Bus Terminals", as their names. */
 export function rowNames(page: Page): Promise<string[]> {
@@ -33,8 +34,8 @@ export async function dragPicker(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
   await page.mouse.move(box.x + box.width * 0.35, y, { steps: 8 });
   await page.mouse.up();
-  // The picker reports once the map has come to rest.
-  await page.waitForTimeout(800);
+  // The picker reports once the map has come to rest (its glide after the drag over).
+  await restingBox(page, '[data-testid="map-region-picker"] .leaflet-map-pane');
 }
 
 /** Waits until the favourites list has loaded (its spinners gone). */

@@ -26,7 +26,7 @@ export function drawerTitle(page: Page, title: string) {
 
 /**
  * Publishes live routes through the app's own trip search store, as the itinerary and route
- * directory screens do: the store's actions are found on its context provider in React's tree.
+ * directory screens do, through the store actions the browser test hooks hand out.
  */
 export async function publishLiveRoutes(page: Page, routes: string[]): Promise<void> {
   await callStoreAction(page, 'setLiveRoutes', [routes]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openScreen } from './accountPages';
 import { callStoreAction, readStoreState } from './pageStores';
+import { pollUntil } from './poll';
 
 export interface PlanPointLike {
   latitude: number;
@@ -20,8 +21,8 @@ function tomorrowMorning(): { date: string; time: string } {
 
 /**
  * Chooses a trip on the given bus route and opens it on Journey, as the results and itinerary
- * screens hand a trip over: the app's own trip search store (found on its context providers in
- * React's tree) plans it with the local trip planner, for a time when the buses run.
+ * screens hand a trip over: the app's own trip search store (through the browser test hooks)
+ * plans it with the local trip planner, for a time when the buses run.
  */
 export async function openJourneyOnRoute(
   page: Page,
@@ -30,20 +31,16 @@ export async function openJourneyOnRoute(
   destination: PlanPointLike,
 ): Promise<void> {
   await callStoreAction(page, 'getOTPItineraries', [origin, destination, null, tomorrowMorning()]);
-  let found = false;
-  for (let wait = 0; wait < 100 && !found; wait += 1) {
-    const option = await readStoreState<{ info: { legs: unknown[] } } | null>(
-      page,
-      'itineraries',
-      `(state.itineraries ?? []).find((candidate) => candidate.routes.includes(${JSON.stringify(route)})) ?? null`,
-    );
-    if (option) {
-      await callStoreAction(page, 'tripLegs', [option.info.legs, option.info]);
-      found = true;
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  if (!found) throw new Error(`the planner gave no trip on ${route}`);
+  const option = await pollUntil(
+    `a planned trip on ${route}`,
+    () =>
+      readStoreState<{ info: { legs: unknown[] } } | null>(
+        page,
+        'itineraries',
+        `(state.itineraries ?? []).find((candidate) => candidate.routes.includes(${JSON.stringify(route)})) ?? null`,
+      ),
+    (found) => found !== null,
+  );
+  await callStoreAction(page, 'tripLegs', [option.info.legs, option.info]);
   await openScreen(page, 'Journey', { previous: 'Home' });
 }

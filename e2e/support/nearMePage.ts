@@ -88,7 +88,7 @@ export async function plannerFirstPattern(
   return { id: pattern.id, path: decodeGeometry(points) };
 }
 
-/** The route line's path in the trip search store, found on its context provider in React's tree. */
+/** The route line's path in the trip search store, as the app's browser test hooks hand it out. */
 export function drawnRoutePath(page: Page): Promise<Point[] | null> {
   return readStoreState<Point[] | null>(page, 'polyLine', 'state.polyLine ?? null');
 }

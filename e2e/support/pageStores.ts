@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Page-side text that finds the value of the nearest store provider above the shown screen whose
- * value passes `test` (the stores nest above every route's view). Given as text: the test
- * transform would rewrite a function with helpers the page lacks.
+ * Page-side text that finds, among the stores the app's browser test hooks hand out
+ * (`window.kavrooStores`), the first one that passes `test`. Given as text: the test transform
+ * would rewrite a function with helpers the page lacks.
  */
-function storeValue(test: string): string {
+function storeHandle(test: string, what: string): string {
   return `(() => {
-    const root = document.querySelector('[data-testid^="route-"]');
-    if (!root) throw new Error('no screen on the page');
-    const key = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? root[key] : null;
+    const stores = window.kavrooStores;
+    if (!stores) throw new Error('the page has no store hooks (is EXPO_PUBLIC_BROWSER_TEST_HOOKS served?)');
     const wanted = ${test};
-    while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.value && wanted(fiber.memoizedProps.value))) {
-      fiber = fiber.return;
-    }
-    if (!fiber) throw new Error('the store was not found');
-    return fiber.memoizedProps.value;
+    const found = Object.values(stores).find(wanted);
+    if (!found) throw new Error(${JSON.stringify(`no store ${what}`)} + ' among ' + Object.keys(stores).join(', '));
+    return found;
   })()`;
 }
 
@@ -27,8 +23,11 @@ export function callStoreAction<T = unknown>(
   args: unknown[],
 ): Promise<T> {
   const name = JSON.stringify(action);
-  const store = storeValue(`(value) => typeof value[${name}] === 'function'`);
-  return page.evaluate(`${store}[${name}](...${JSON.stringify(args)})`) as Promise<T>;
+  const store = storeHandle(
+    `(store) => typeof store.actions[${name}] === 'function'`,
+    `has the action ${action}`,
+  );
+  return page.evaluate(`${store}.actions[${name}](...${JSON.stringify(args)})`) as Promise<T>;
 }
 
 /**
@@ -36,8 +35,9 @@ export function callStoreAction<T = unknown>(
  * holds the field `field`; the expression's value must be plain data.
  */
 export function readStoreState<T>(page: Page, field: string, expression: string): Promise<T> {
-  const store = storeValue(
-    `(value) => value.state !== null && typeof value.state === 'object' && ${JSON.stringify(field)} in value.state`,
+  const store = storeHandle(
+    `(store) => store.state !== null && typeof store.state === 'object' && ${JSON.stringify(field)} in store.state`,
+    `holds the field ${field}`,
   );
   return page.evaluate(`((state) => (${expression}))(${store}.state)`) as Promise<T>;
 }

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './browser';
 import { drawerTitle, openHome } from './homePage';
+import { answerRead } from './pageProbes';
 
 /** Opens Home and its drawer's Plan Trip panel by the bottom bar, as a rider does. */
 export async function openPlanTrip(
@@ -97,7 +98,7 @@ export async function pickSuggestion(page: Page, description: string): Promise<v
   await waitForScreen(page, 'Home');
   await searchField(page, 'Origin').waitFor();
   await lookup;
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await answerRead(page, 'the place lookup read', (url) => url.includes('/googleplace/placeid/'));
 }
 
 /** Every planner `/plan` request the page sends from now on, as the query it carried. */
@@ -131,17 +132,4 @@ export async function resultCards(
       text,
     };
   });
-}
-
-/** Waits until `check` holds (a request seen, a list filled); fails after `timeout` ms. */
-export async function until(
-  check: () => boolean,
-  what = 'the condition',
-  timeout = 15000,
-): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

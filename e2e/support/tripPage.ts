@@ -5,8 +5,6 @@ import { readE2eSettings } from './e2eSettings';
 import { firstOpenMarker } from './homePage';
 import { callStoreAction, readStoreState } from './pageStores';
 
-export { until } from './searchPage';
-
 /** Near Me trips of the Transport Board, out of the city, as the sample island plans them. */
 export const nearMeTrips = {
   /** Walk to the stop, route TB-4, walk to the airport. */
@@ -33,7 +31,7 @@ export interface HeldTrip {
   liveRoutes: (string | null)[] | null;
 }
 
-/** Reads the trip search store of the page, found on its context provider in React's tree. */
+/** Reads the trip search store of the page, as the app's browser test hooks hand it out. */
 export function heldTrip(page: Page): Promise<HeldTrip> {
   return readStoreState<HeldTrip>(
     page,

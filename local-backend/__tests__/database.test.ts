@@ -1,7 +1,9 @@
+import { createServer } from 'net';
 import { join } from 'path';
 import { type LocalBackend, startLocalBackend } from '../harness';
 import { firebaseApp, firebaseAuth, firebaseDatabase as rtdb } from './support/firebaseSdk';
 import { nextValue, type SdkClient, sdkClient } from './support/clients';
+import { openFrames } from './support/rawClients';
 
 let backend: LocalBackend;
 let alice: SdkClient;
@@ -264,6 +266,33 @@ describe('database down and up', () => {
     await connected(true);
     expect((await rtdb.get(client.ref('BusFair/2024-01-01/fair'))).val()).toBe(3.5);
     await client.close();
+  });
+
+  test('stopped, the database keeps its port: no other server can take it, and no client gets in', async () => {
+    const port = backend.ports.database;
+    const bindOnce = () =>
+      new Promise<string>((resolve) => {
+        const other = createServer();
+        other.once('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+        other.listen(port, '127.0.0.1', () => other.close(() => resolve('bound')));
+      });
+    await backend.stopDatabase();
+    try {
+      expect(await bindOnce()).toBe('EADDRINUSE');
+      await expect(openFrames(port)).rejects.toThrow();
+      expect(
+        await fetch(`http://127.0.0.1:${port}/.lp?start=t`).then(
+          () => 'answered',
+          () => 'refused',
+        ),
+      ).toBe('refused');
+    } finally {
+      await backend.startDatabase();
+    }
+    const socket = await openFrames(port);
+    await socket.send(JSON.stringify({ t: 'd', d: { r: 1, a: 'g', b: { p: 'BusFair' } } }));
+    expect(await socket.reply(1)).toMatchObject({ s: 'ok' });
+    socket.close();
   });
 
   test('a long-polling start, which a browser tries after a failed WebSocket, is turned back to WebSocket', async () => {

@@ -158,6 +158,38 @@ describe('a malformed database request is answered with invalid_data and the cli
   });
 });
 
+const HALF_FRAMES = (15 * MEGABYTE) / 16384;
+
+/** Announces a message of one frame more than it sends: 15 MB held until the last frame comes. */
+async function halfSend(socket: FrameClient): Promise<void> {
+  const frame = 'x'.repeat(16384);
+  if (!(await socket.send(String(HALF_FRAMES + 1)))) return;
+  for (let i = 0; i < HALF_FRAMES; i++) if (!(await socket.send(frame))) return;
+}
+
+/** Completes a half-sent message (as no request) and shows the connection is still served. */
+async function stillAnswered(socket: FrameClient, r: number): Promise<boolean> {
+  await socket.send('x');
+  await socket.send(request(r, 'g', { p: 'BusFair' }));
+  return (await socket.reply(r, 10000))?.s === 'ok';
+}
+
+test('half-sent messages are bounded over all connections: the one past 64 MB is closed', async () => {
+  const before = await backendMemory();
+  const sockets = await Promise.all(Array.from({ length: 6 }, () => frameSocket()));
+  for (const socket of sockets) await halfSend(socket);
+  const during = await backendMemory();
+  // 64 MB hold four of them; the fifth passes the bound and goes, and so would any other.
+  await Promise.all(sockets.slice(4).map((socket) => socket.closed));
+  const kept = await Promise.all(sockets.slice(0, 4).map((socket, i) => stillAnswered(socket, i)));
+  expect(kept).toEqual([true, true, true, true]);
+  await stillServing();
+  console.info(
+    `6 half-sent messages of 15 MB: rss ${Math.round(before.rss / MEGABYTE)} -> ${Math.round(during.rss / MEGABYTE)} MB`,
+  );
+  for (const socket of sockets) socket.close();
+});
+
 describe('only pages of this machine are served', () => {
   test.each([
     ['another site', 'http://evil.example', false],
@@ -181,6 +213,46 @@ describe('only pages of this machine are served', () => {
       expect(evil.headers.get('access-control-allow-origin')).toBeNull();
     },
   );
+});
+
+describe('only requests addressed to this machine are served', () => {
+  const servers = ['auth', 'database', 'storage', 'planner', 'places', 'control'] as const;
+  const portOf = (server: (typeof servers)[number]) =>
+    server === 'control' ? spawned.controlPort : spawned.ports[server];
+  const get = (port: number, host: string, target = '/') =>
+    rawHttp(port, `GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+
+  test.each(servers)('the %s refuses a foreign Host with 403 and takes its own', async (server) => {
+    const port = portOf(server);
+    const answers = {
+      rebound: await get(port, `rebound.attacker.example:${port}`),
+      anotherPort: await get(port, `127.0.0.1:${port + 1}`),
+      noPort: await get(port, '127.0.0.1'),
+      localhost: await get(port, `localhost:${port}`),
+      ipv6: await get(port, `[::1]:${port}`),
+    };
+    console.info(`foreign Host at the ${server}: ${JSON.stringify(answers)}`);
+    expect(answers).toMatchObject({ rebound: 403, anotherPort: 403, noPort: 403 });
+    expect([answers.localhost, answers.ipv6].filter((status) => status === 403)).toEqual([]);
+  });
+
+  test("a rebound page can neither read the Auth emulator's reset codes nor use one", async () => {
+    const port = spawned.ports.auth;
+    const rebound = `rebound.attacker.example:${port}`;
+    const codes = '/emulator/v1/projects/demo-kavroo/oobCodes';
+    const reset = '/emulator/action?mode=resetPassword&oobCode=x&newPassword=taken-over-1';
+    expect(await get(port, rebound, codes)).toBe(403);
+    expect(await get(port, rebound, reset)).toBe(403);
+    expect(await get(port, `127.0.0.1:${port}`, codes)).toBe(200);
+  });
+
+  test('the database takes no WebSocket addressed to another name', async () => {
+    const port = spawned.ports.database;
+    await expect(openFrames(port, undefined, `rebound.attacker.example:${port}`)).rejects.toThrow(
+      'HTTP 403',
+    );
+    (await openFrames(port, undefined, `localhost:${port}`)).close();
+  });
 });
 
 describe('an HTTP request that is no address gets a 400', () => {

@@ -244,6 +244,17 @@ describe('plan', () => {
     expect(none.error).toEqual(expect.objectContaining({ id: 404, message: 'PATH_NOT_FOUND' }));
   });
 
+  test('a walking limit past 5 km, which the app never asks for, is answered 400 at once', async () => {
+    const started = Date.now();
+    await expect(plan(CRANE, PRINCESS_ALICE, { maxWalk: '5000.01' })).rejects.toThrow('HTTP 400');
+    await expect(plan(CRANE, PRINCESS_ALICE, { maxWalk: '1e9' })).rejects.toThrow('HTTP 400');
+    const refusedIn = Date.now() - started;
+    const widest = await plan(CRANE, PRINCESS_ALICE, { maxWalk: '5000' });
+    const answeredIn = Date.now() - started - refusedIn;
+    console.info(`planner: two refusals in ${refusedIn} ms, a 5 km plan in ${answeredIn} ms`);
+    expect(widest.plan?.itineraries.length).toBeGreaterThan(0);
+  });
+
   test.each([
     ['two changes would be needed', BATHSHEBA, AIRPORT, 'PATH_NOT_FOUND'],
     ['the destination is at sea', CRANE, '13.4,-59.9', 'OUTSIDE_BOUNDS'],

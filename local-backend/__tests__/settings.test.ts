@@ -1,4 +1,5 @@
 import { DEFAULT_PORTS } from '../src/config';
+import { extraHostNames } from '../src/http/origins';
 import { backendPorts } from '../src/settings';
 
 describe('backendPorts', () => {
@@ -21,5 +22,15 @@ describe('backendPorts', () => {
     expect(() => backendPorts({ KAVROO_STORAGE_PORT: String(DEFAULT_PORTS.auth) })).toThrow(
       /two of the backend's ports are the same/,
     );
+  });
+});
+
+describe('extraHostNames', () => {
+  test('reads the names this machine is also reached by, in small letters', () => {
+    expect(extraHostNames({})).toEqual([]);
+    expect(extraHostNames({ KAVROO_HOST_NAMES: ' Devbox.local, ,10.0.2.2 ' })).toEqual([
+      'devbox.local',
+      '10.0.2.2',
+    ]);
   });
 });

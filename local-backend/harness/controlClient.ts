@@ -5,7 +5,12 @@ export interface ControlEndpoint {
   token: string;
 }
 
-/** One call to a backend's control endpoint on loopback; rejects on a non-2xx answer. */
+/**
+ * One call to a backend's control endpoint on loopback; rejects on a non-2xx answer. Each call
+ * has a connection of its own (`agent: false`): Node's default agent keeps sockets alive, and a
+ * request that picks up an idle socket in the instant the server closes it fails with
+ * "socket hang up". A loopback connection costs next to nothing.
+ */
 export function controlCall<T = unknown>(
   endpoint: ControlEndpoint,
   method: 'GET' | 'POST' | 'PUT',
@@ -18,6 +23,7 @@ export function controlCall<T = unknown>(
       {
         host: '127.0.0.1',
         port: endpoint.port,
+        agent: false,
         method,
         path,
         headers: {

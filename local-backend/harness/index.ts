@@ -24,9 +24,12 @@ export interface LocalBackend {
   adminGet<T = JsonLike>(path: string): Promise<T>;
   /** Sets a database path, bypassing the rules; null removes it. */
   adminSet(path: string, value: unknown): Promise<void>;
-  /** Closes the database port and every client connection; data stays for startDatabase. */
+  /**
+   * Closes every client connection and drops new ones until startDatabase, keeping the port bound
+   * so nothing else takes it meanwhile; data stays.
+   */
   stopDatabase(): Promise<void>;
-  /** Opens the database again on the same port. */
+  /** Lets clients in again, on the same port. */
   startDatabase(): Promise<void>;
   /** Closes the trip planner's port; its requests are refused until startPlanner. */
   stopPlanner(): Promise<void>;

@@ -1,16 +1,17 @@
 /*
- * Jest global setup: one backend per jest worker, started the first time a test file of that
- * worker calls resetLocalBackend(). Ports are handed out here, before any worker starts, so each
- * worker knows its settings before the app's modules load; a run whose tests never touch the
- * backend starts nothing but the small starter below.
+ * Jest global setup: one backend per jest worker, started by a small starter in the jest main
+ * process when the worker's test environment first asks (before the first test file's modules
+ * load). The backend binds free ports of its own choosing and reports them, and the worker is
+ * told those: no port is picked ahead and released, so no other run on the machine can take one
+ * between the pick and the listen.
  */
 import { randomBytes, timingSafeEqual } from 'crypto';
 import { createServer, type Server } from 'http';
+import type { AddressInfo } from 'net';
 import { type SpawnedBackend, spawnBackend, stopSpawnedBackend } from './backendProcess';
-import { freePorts } from './freePorts';
-import { SLOTS_VARIABLE, type SlotTable } from './jestSlots';
+import { type StarterAddress, STARTER_VARIABLE, type WorkerBackend } from './jestStarter';
 
-const PORTS_PER_SLOT = 6;
+const NO_PORTS = { auth: 0, database: 0, storage: 0, planner: 0, places: 0 };
 
 interface StarterState {
   server: Server;
@@ -27,54 +28,43 @@ function authorised(header: string | undefined, token: string): boolean {
   return given.length === expected.length && timingSafeEqual(given, expected);
 }
 
-export default async function globalSetup(globalConfig: { maxWorkers?: number }): Promise<void> {
-  const workers = Math.max(1, globalConfig.maxWorkers ?? 1);
-  const ports = await freePorts(workers * PORTS_PER_SLOT + 1);
-  const table: SlotTable = {
-    starterPort: ports[0],
-    starterToken: randomBytes(24).toString('hex'),
-    slots: {},
-  };
-  for (let w = 0; w < workers; w++) {
-    const [auth, database, storage, planner, places, controlPort] = ports.slice(
-      1 + w * PORTS_PER_SLOT,
-    );
-    table.slots[String(w + 1)] = {
-      ports: { auth, database, storage, planner, places },
-      controlPort,
-      token: randomBytes(24).toString('hex'),
-    };
-  }
-
+export default async function globalSetup(): Promise<void> {
+  const token = randomBytes(24).toString('hex');
   const running = new Map<string, Promise<SpawnedBackend>>();
   const server = createServer((req, res) => {
-    const worker = /^\/slots\/(\w+)\/start$/.exec(req.url ?? '')?.[1];
-    const slot = worker ? table.slots[worker] : undefined;
-    if (
-      req.method !== 'POST' ||
-      !slot ||
-      !authorised(req.headers.authorization, table.starterToken)
-    ) {
+    const worker = /^\/workers\/(\w+)\/backend$/.exec(req.url ?? '')?.[1];
+    if (req.method !== 'POST' || !worker || !authorised(req.headers.authorization, token)) {
       res.writeHead(404).end();
       return;
     }
-    let started = running.get(worker!);
+    let started = running.get(worker);
     if (!started) {
-      started = spawnBackend({ ...slot, simulator: false, detachFromEventLoop: true });
-      running.set(worker!, started);
-      started.catch(() => running.delete(worker!));
+      started = spawnBackend({
+        ports: NO_PORTS,
+        controlPort: 0,
+        simulator: false,
+        detachFromEventLoop: true,
+      });
+      running.set(worker, started);
+      started.catch(() => running.delete(worker));
     }
     started.then(
-      () => res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}'),
+      (spawned) => {
+        const backend: WorkerBackend = {
+          ports: spawned.ports,
+          controlPort: spawned.controlPort,
+          token: spawned.token,
+        };
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(backend));
+      },
       (error: Error) => res.writeHead(500, { 'Content-Type': 'text/plain' }).end(error.message),
     );
   });
-  await new Promise<void>((resolve) =>
-    server.listen(table.starterPort, '127.0.0.1', () => resolve()),
-  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   server.unref();
   globalThis.__kavrooBackendStarter = { server, running };
-  process.env[SLOTS_VARIABLE] = JSON.stringify(table);
+  const address: StarterAddress = { port: (server.address() as AddressInfo).port, token };
+  process.env[STARTER_VARIABLE] = JSON.stringify(address);
 }
 
 export async function stopAllWorkerBackends(): Promise<void> {

@@ -1,66 +1,33 @@
 /*
- * Jest setup file: points this worker's app configuration at the worker's own backend before any
- * app module loads, and offers the helpers a test file uses on that backend.
+ * Jest setup file: the helpers a test file uses on the worker's own backend. The test
+ * environment (test-support/backendTestEnvironment.ts) starts that backend and puts its settings
+ * in the file's process.env before the test file's modules load.
  */
 import './webSocketGlobal';
-import { request } from 'http';
-import { backendAddresses, backendEnv } from '../src/config';
+import { backendAddresses } from '../src/config';
 import { adminHelpers, type ControlEndpoint } from './controlClient';
-import { readSlotTable, type SlotTable, type WorkerSlot } from './jestSlots';
+import { readWorkerBackend, type WorkerBackend } from './jestStarter';
 
-const table: SlotTable | null = readSlotTable(process.env);
 const workerId = process.env.JEST_WORKER_ID ?? '1';
-const slot: WorkerSlot | undefined = table?.slots[workerId];
 
-if (slot) Object.assign(process.env, backendEnv(slot.ports));
-
-function requireSlot(): { table: SlotTable; slot: WorkerSlot } {
-  if (!table || !slot) {
+// Read at each call: jest runs setup files before the test environment has found the backend.
+function requireBackend(): WorkerBackend {
+  const backend = readWorkerBackend(process.env);
+  if (!backend) {
     throw new Error(
-      `no local backend for jest worker ${workerId}: the jest config needs local-backend/harness/jestGlobalSetup.ts`,
+      `no local backend for jest worker ${workerId}: the jest config needs local-backend/harness/jestGlobalSetup.ts and test-support/backendTestEnvironment.ts`,
     );
   }
-  return { table, slot };
-}
-
-function startWorkerBackend(): Promise<void> {
-  const { table: known } = requireSlot();
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port: known.starterPort,
-        method: 'POST',
-        path: `/slots/${workerId}/start`,
-        headers: { Authorization: `Bearer ${known.starterToken}` },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          res.statusCode === 200
-            ? resolve()
-            : reject(
-                new Error(
-                  `the worker's local backend did not start: ${Buffer.concat(chunks).toString()}`,
-                ),
-              ),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
+  return backend;
 }
 
 function endpoint(): ControlEndpoint {
-  const { slot: known } = requireSlot();
+  const known = requireBackend();
   return { port: known.controlPort, token: known.token };
 }
 
-/** Starts this worker's backend if needed and lays the sample data down afresh. */
+/** Lays the worker's sample data down afresh (its backend runs from the file's start). */
 export async function resetLocalBackend(): Promise<void> {
-  await startWorkerBackend();
   await adminHelpers(endpoint()).reseed();
 }
 
@@ -74,5 +41,5 @@ export const listenedPaths = (): Promise<string[]> => adminHelpers(endpoint()).l
 
 /** Addresses of this worker's backend (its env is already in process.env). */
 export function workerBackendAddresses() {
-  return backendAddresses(requireSlot().slot.ports);
+  return backendAddresses(requireBackend().ports);
 }

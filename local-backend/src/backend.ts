@@ -79,7 +79,6 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     planner: planner.port,
     places: places.port,
   };
-  let databaseServer: DatabaseServer | null = database;
   let plannerServer: Server | null = planner.server;
   const httpServers: Server[] = [storage.server, places.server];
   const authEmulator: AuthEmulator = auth;
@@ -97,19 +96,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       await authEmulator.createAccount(SEED_DRIVER);
       if (simulator.running) simulator.start();
     },
+    // Stopped, the database keeps its port (see DatabaseServer.suspend): a port let go may be
+    // taken by another process's outgoing socket before the database starts again.
     async stopDatabase() {
-      const running = databaseServer;
-      databaseServer = null;
-      await running?.stop();
+      database.suspend();
     },
     async startDatabase() {
-      if (databaseServer) return;
-      databaseServer = await DatabaseServer.start({
-        host: LOOPBACK,
-        port: ports.database,
-        projectId: PROJECT_ID,
-        store,
-      });
+      database.resume();
     },
     async stopPlanner() {
       const running = plannerServer;
@@ -121,16 +114,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       plannerServer = (await startHttpServer(LOOPBACK, ports.planner, otpHandler(network))).server;
     },
     listenedPaths() {
-      return databaseServer?.listenedPaths() ?? [];
+      return database.listenedPaths();
     },
     async stop() {
       simulator.stop();
       await Promise.all([
-        databaseServer?.stop(),
+        database.stop(),
         authEmulator.stop(),
         ...[...httpServers, plannerServer].map((server) => server && stopHttpServer(server)),
       ]);
-      databaseServer = null;
       plannerServer = null;
     },
   };

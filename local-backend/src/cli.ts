@@ -1,9 +1,10 @@
 /*
  * `npm run backend`: every stand-in on its default port (or the one its KAVROO_*_PORT names), with
- * moving buses, until Ctrl-C.
+ * moving buses, until Ctrl-C or SIGTERM, or until the process KAVROO_BACKEND_OWNER_PID names ends.
  */
 import { startBackend } from './backend';
 import { backendEnv } from './config';
+import { endWithParent, ownerPid } from './parentWatch';
 import { backendPorts, googleApiKey, rulesPath } from './settings';
 
 async function main(): Promise<void> {
@@ -36,10 +37,12 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     process.stdout.write('Stopping the local backend...\n');
+    setTimeout(() => process.exit(0), 3000).unref();
     void backend.stop().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  // SIGTERM keeps its default action, so it ends the backend even mid-work.
+  if (process.env.KAVROO_BACKEND_OWNER_PID) endWithParent(ownerPid());
 }
 
 main().catch((error: NodeJS.ErrnoException) => {

@@ -7,9 +7,12 @@ import type { BackendPorts } from './config';
 import { LOOPBACK } from './config';
 import { controlHandler } from './control/controlServer';
 import { startHttpServer, stopHttpServer } from './http/server';
+import { endWithParent } from './parentWatch';
 import { googleApiKey, rulesPath } from './settings';
 
 export const READY_MARKER = 'KAVROO_BACKEND_READY';
+/** A stop that hangs on a client ends anyway. */
+const STOP_DEADLINE_MS = 3000;
 
 interface ChildConfig {
   ports: BackendPorts;
@@ -31,6 +34,7 @@ async function main(): Promise<void> {
   const shutdown = (): void => {
     if (stopping) return;
     stopping = true;
+    setTimeout(() => process.exit(0), STOP_DEADLINE_MS).unref();
     void Promise.all([backend.stop(), stopHttpServer(control.server)]).finally(() =>
       process.exit(0),
     );
@@ -40,8 +44,9 @@ async function main(): Promise<void> {
     config.controlPort,
     controlHandler(backend, config.controlToken, shutdown),
   );
-  process.on('SIGTERM', shutdown);
+  // SIGTERM keeps its default action, so it ends the backend even mid-work.
   process.on('SIGINT', shutdown);
+  endWithParent(process.ppid);
   // The parent holds our stdin open; when it goes away, so do we.
   process.stdin.on('end', shutdown);
   process.stdin.on('error', shutdown);

@@ -47,7 +47,7 @@ describe('useLocationWatcher', () => {
     await settle();
 
     expect(fakeLocation.__liveWatches()).toHaveLength(1);
-    expect(fakeLocation.__liveWatches()[0].options).toEqual({
+    expect(fakeLocation.__liveWatches()[0].options).toMatchObject({
       accuracy: Location.Accuracy.High,
       distanceInterval: 10,
     });

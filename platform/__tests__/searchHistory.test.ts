@@ -39,8 +39,8 @@ afterAll(() => signOut(backendAuth()));
 describe('pushSearchHistory', () => {
   test('appends under "Anonymous" while nobody is signed in, each entry under its own key', async () => {
     const nextStop: StopSearch = { ...stopSearch, stopID: '1_102' };
-    pushSearchHistory(stopSearch);
-    pushSearchHistory(nextStop);
+    void pushSearchHistory(stopSearch);
+    void pushSearchHistory(nextStop);
     const history = await historyOf('Anonymous', 2);
     expect(Object.values(history)).toEqual(expect.arrayContaining([stopSearch, nextStop]));
     expect(recordedErrors()).toHaveLength(0);
@@ -52,7 +52,7 @@ describe('pushSearchHistory', () => {
       'rider@kavroo.test',
       'secret-123',
     );
-    pushSearchHistory(stopSearch);
+    void pushSearchHistory(stopSearch);
     expect(Object.values(await historyOf(user.uid, 1))).toEqual([stopSearch]);
     expect(await adminGet('users/Anonymous/Search_History')).toBeNull();
   });

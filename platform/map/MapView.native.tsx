@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import GoogleMapView, {
   Callout,
@@ -23,16 +23,38 @@ function regionOf(region: Region): MapRegion {
   return { latitude, longitude, latitudeDelta, longitudeDelta };
 }
 
-/** The app's map on phones: Google maps through react-native-maps. */
+type CameraMove = (map: GoogleMapView) => void;
+
+/**
+ * The app's map on phones: Google maps through react-native-maps. Android drops camera moves
+ * until the Google map is ready, so a move asked for earlier waits (the last one) and is made on
+ * onMapReady, as the browser's map does while Leaflet loads. The library does not follow the
+ * user on Android (followsUserLocation is Apple Maps only), so the map is moved to each new
+ * position of the user's dot instead.
+ */
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(props, ref) {
   const map = useRef<GoogleMapView>(null);
+  const ready = useRef(false);
+  const pendingMove = useRef<CameraMove | null>(null);
+  const move = useCallback((cameraMove: CameraMove) => {
+    if (ready.current && map.current) cameraMove(map.current);
+    else pendingMove.current = cameraMove;
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+      animateToRegion: (region, durationMs) =>
+        move((google) => google.animateToRegion(region, durationMs)),
     }),
-    [],
+    [move],
   );
+  const onMapReady = () => {
+    ready.current = true;
+    const waiting = pendingMove.current;
+    pendingMove.current = null;
+    if (waiting) move(waiting);
+  };
+  const follows = props.followsUserLocation ?? false;
   const { onRegionChange, onRegionChangeComplete, onPanDrag, onPress } = props;
   return (
     <GoogleMapView
@@ -43,9 +65,20 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(prop
       showsCompass={false}
       toolbarEnabled={false}
       showsUserLocation={props.showsUserLocation ?? false}
+      // The title shows on Apple maps only; Android's dot has none (docs/decisions).
       userLocationAnnotationTitle={props.userLocationTitle}
       showsMyLocationButton={props.showsMyLocationButton ?? false}
-      followsUserLocation={props.followsUserLocation ?? false}
+      onMapReady={onMapReady}
+      onUserLocationChange={
+        follows
+          ? ({ nativeEvent }) => {
+              const at = nativeEvent.coordinate;
+              if (!at) return;
+              const center = { latitude: at.latitude, longitude: at.longitude };
+              move((google) => google.animateCamera({ center }));
+            }
+          : undefined
+      }
       onRegionChange={onRegionChange && ((region) => onRegionChange(regionOf(region)))}
       onRegionChangeComplete={
         onRegionChangeComplete &&

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
+import * as storageFiles from '../../platform/storageFiles';
+import { holdCalls } from '../../test-support/heldCalls';
 import { inAct, renderStore } from '../../test-support/renderStore';
 import type { LocationFix } from '../../util/locationFix';
 import { LocationStore } from '../LocationStore';
@@ -98,6 +100,31 @@ describe('LocationStore', () => {
       expect(store.state().ADS).toEqual(expect.stringContaining('shop.png'));
       expect(store.state().ADS).not.toBe(bank);
     });
+
+    test.each([
+      ['answers', 'Ads/Shops/shop.png', expect.stringContaining('shop.png')],
+      ['fails', 'Ads/Nowhere/none.png', null],
+    ])(
+      'an older picture that lands after a newer request %s is dropped',
+      async (_case, newer, shown) => {
+        const lookups = holdCalls(storageFiles, 'downloadUrlOf');
+        const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+        try {
+          const store = renderStore(LocationStore);
+          act(() => void store.actions.addLink('Ads/Banks/Bank.png'));
+          act(() => void store.actions.addLink(newer));
+          await lookups.arrived(2);
+          lookups.release(1);
+          await inAct(() => lookups.callAnswered(1));
+          lookups.release(0);
+          await inAct(() => lookups.callAnswered(0));
+          expect(store.state().ADS).toEqual(shown);
+        } finally {
+          debug.mockRestore();
+          lookups.restore();
+        }
+      },
+    );
 
     test('a path with no file leaves the address empty and does not throw', async () => {
       const store = renderStore(LocationStore);

@@ -70,5 +70,3 @@ export type TripSearchAction =
   | Carrying<'merge_device_info', Record<string, LiveVehicle>>
   | Carrying<'remove_device_info', string>
   | Carrying<'subscribe_to_routes', LiveRoutesPayload>;
-
-export type TripSearchActionType = TripSearchAction['type'];

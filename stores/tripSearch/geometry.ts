@@ -2,6 +2,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { recordError } from '../../platform/crashReporter';
 import { fetchPatternGeometry, fetchRoutePatterns } from '../../platform/tripPlanner';
 import { decodeGeometry } from '../../util/decodeGeometry';
+import { latestRequests } from '../latestRequests';
 import type { TripDispatch } from './dispatch';
 
 /** The planner's agency ids, in the order a route's patterns are looked up. */
@@ -21,19 +22,13 @@ async function firstPatternId(agencyId: string, routeId: string): Promise<string
   }
 }
 
-// Per store: the number of the latest path request; a reset of the routes counts as one, so a
+// Only the latest path request may store its path; a reset of the routes counts as one, so a
 // path still on its way is dropped with the routes it belonged to.
-const latestPathCall = new WeakMap<TripDispatch, number>();
-
-function nextPathCall(dispatch: TripDispatch): number {
-  const call = (latestPathCall.get(dispatch) ?? 0) + 1;
-  latestPathCall.set(dispatch, call);
-  return call;
-}
+const pathRequests = latestRequests<TripDispatch>();
 
 /** A route path still loading will not be stored. */
 export function dropRoutePathOnItsWay(dispatch: TripDispatch): void {
-  nextPathCall(dispatch);
+  pathRequests.supersede(dispatch);
 }
 
 /**
@@ -43,14 +38,14 @@ export function dropRoutePathOnItsWay(dispatch: TripDispatch): void {
  */
 export const getOTPRouteStops = (dispatch: TripDispatch) => {
   return async (routeId: string): Promise<void> => {
-    const call = nextPathCall(dispatch);
+    const latest = pathRequests.begin(dispatch);
     if (typeof routeId !== 'string' || routeId === '') return;
     for (const agencyId of agencyOrder()) {
       const patternId = await firstPatternId(agencyId, routeId);
       if (patternId === null) continue;
       fetchPatternGeometry(patternId)
         .then((geometry) => {
-          if (call !== latestPathCall.get(dispatch)) return;
+          if (!latest()) return;
           dispatch({
             type: 'GET_ROUTE_GEOMETRY_SUCCESS',
             payload: decodeGeometry(geometry.points),

@@ -35,7 +35,7 @@ export const getOTPItineraries = (dispatch: TripDispatch) => {
     if (!isPlanPoint(origin) || !isPlanPoint(destination)) return;
     const search = ++latestSearch;
     const context = { origin, destination, destinationName };
-    fetchPlan({ origin, destination, arriveAt, departAt, maxWalkDistance: '1500.00' })
+    void fetchPlan({ origin, destination, arriveAt, departAt, maxWalkDistance: '1500.00' })
       .then((answer) => itinerariesOf(answer).map((itinerary) => toTripOption(itinerary, context)))
       .catch((error: unknown) => {
         recordError(error);

@@ -1,7 +1,7 @@
-import type { Coords, MapRegion } from '../../util/coords';
-import { stringifyCoords } from '../../util/coordTimeUtils';
+import type { MapRegion } from '../../util/coords';
 import type { TripDispatch } from './dispatch';
 import { dropRoutePathOnItsWay } from './geometry';
+import { endSuggestionsOnTheirWay } from './suggestions';
 import type {
   ItineraryOption,
   MarkedStop,
@@ -29,11 +29,9 @@ export const tripLegs =
 export const zoomToRegion = (dispatch: TripDispatch) => (region: MapRegion | null) =>
   dispatch({ type: 'SET_CENTER', payload: region });
 
-export const swapPredictions = (dispatch: TripDispatch) => () =>
-  dispatch({ type: 'SWAP_PREDICTIONS' });
-
 export const resetDrawer = (dispatch: TripDispatch) => () => {
   dropRoutePathOnItsWay(dispatch);
+  endSuggestionsOnTheirWay(dispatch);
   dispatch({ type: 'reset_drawer' });
   dispatch({ type: 'reset_routes' });
 };
@@ -56,41 +54,6 @@ export const setFilteredStops = (dispatch: TripDispatch) => (stops?: MarkedStop[
 export const clearFilteredStops = (dispatch: TripDispatch) => () =>
   dispatch({ type: 'set_filtered_stops', payload: [] });
 
-export const setOriginState = (dispatch: TripDispatch) => (text: string | null) =>
-  dispatch({ type: 'SET_ORIGIN_STATE', payload: text });
-
-export const setDestinationState = (dispatch: TripDispatch) => (text: string | null) =>
-  dispatch({ type: 'SET_DESTINATION_STATE', payload: text });
-
-export const setOriginText = (dispatch: TripDispatch) => (text: string | null) =>
-  dispatch({ type: 'SET_ORIGIN_TEXT', payload: text });
-
-export const setDestinationText = (dispatch: TripDispatch) => (text: string | null) =>
-  dispatch({ type: 'SET_DESTINATION_TEXT', payload: text });
-
-export const resetSearchSuggest = (dispatch: TripDispatch) => () =>
-  dispatch({ type: 'reset_search_suggest' });
-
-export const resetAutoSuggest = (dispatch: TripDispatch) => () =>
-  dispatch({ type: 'reset_auto_suggest' });
-
 export const updateOTPItineraries =
   (dispatch: TripDispatch) => (options?: ItineraryOption[] | null) =>
     dispatch({ type: 'GET_PLANS_SUCCESS_BULK', payload: options ?? [] });
-
-/**
- * Makes one end of the trip a map point: its field shows the point's text and its chosen place
- * becomes that point, so the map, the field and a later plan all name the same end.
- */
-export const setEndAsPoint =
-  (dispatch: TripDispatch) => (mode: 'origin' | 'destination', point: Coords) => {
-    const text = stringifyCoords(point);
-    const place = { name: text, latlng: { lat: point.latitude, lng: point.longitude } };
-    if (mode === 'origin') {
-      dispatch({ type: 'SET_ORIGIN_STATE', payload: text });
-      dispatch({ type: 'GET_ORIGIN_PREDICTION_SUCCESS', payload: place });
-    } else {
-      dispatch({ type: 'SET_DESTINATION_STATE', payload: text });
-      dispatch({ type: 'GET_DESTINATION_PREDICTION_SUCCESS', payload: place });
-    }
-  };

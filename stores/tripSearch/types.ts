@@ -28,21 +28,9 @@ export interface BusStop {
   direction: StopDirection;
 }
 
-/** A child of /Routes, keyed by RouteId, as written outside the app. */
-export interface RouteRecord {
-  Route?: string;
-  onLiveSystem?: unknown;
-  [field: string]: unknown;
-}
-
 export interface RouteEntry {
   id: string;
   name: string;
-}
-
-export interface FareRecord {
-  fair: number;
-  [field: string]: unknown;
 }
 
 /** Longitude x, latitude y, decimal degrees. */

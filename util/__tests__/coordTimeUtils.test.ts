@@ -2,7 +2,6 @@ import {
   coordsToRegion,
   decimalText,
   legsToRouteIDs,
-  makeCoords,
   makeCoordsFromString,
   splitTime,
   stringifyCoords,
@@ -30,7 +29,7 @@ describe('decimalText', () => {
 
 describe('coordsToRegion', () => {
   test('centres on the point with the default span of 0.02', () => {
-    expect(coordsToRegion(makeCoords(13.1, -59.6))).toEqual({
+    expect(coordsToRegion({ latitude: 13.1, longitude: -59.6 })).toEqual({
       latitude: 13.1,
       longitude: -59.6,
       latitudeDelta: 0.02,

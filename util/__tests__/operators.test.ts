@@ -1,6 +1,6 @@
 import { focusRegion } from '../focusRegion';
-import { chosenRouteColour, operatorColour, operatorLabel } from '../operators';
-import { tripMinutes, tripMinutesOfWholeSeconds } from '../tripMinutes';
+import { chosenRouteColour, firstOperatorIn, operatorLabel } from '../operators';
+import { tripMinutes } from '../tripMinutes';
 
 describe('operatorLabel', () => {
   test.each([
@@ -18,15 +18,15 @@ describe('operatorLabel', () => {
 
 describe('route colours', () => {
   test.each([
-    ['TB-1', '#26aae2'],
-    ['MB-7A', '#f4b119'],
-    ['ZR-3', '#d53a33'],
+    ['TB-1', 'TB'],
+    ['MB-7A', 'MB'],
+    ['ZR-3', 'ZR'],
     // The main map takes the first code in the order TB, MB, ZR.
-    ['ZR-TB-9', '#26aae2'],
-    ['X-12', undefined],
-    ['', undefined],
-  ])('the map colour of %j is %j', (route, colour) => {
-    expect(operatorColour(route)).toBe(colour);
+    ['ZR-TB-9', 'TB'],
+    ['X-12', null],
+    ['', null],
+  ])('the operator the map colours %j by is %j', (route, code) => {
+    expect(firstOperatorIn(route)).toBe(code);
   });
 
   test.each([
@@ -51,12 +51,6 @@ describe('trip minutes', () => {
     [[59.9], 1],
   ])('legs of %j seconds take %i minutes', (seconds, minutes) => {
     expect(tripMinutes(legs(...seconds))).toBe(minutes);
-  });
-
-  test('the itinerary form drops each fraction of a second before rounding up', () => {
-    expect(tripMinutes(legs(60, 0.5))).toBe(2);
-    expect(tripMinutesOfWholeSeconds(legs(60, 0.5))).toBe(1);
-    expect(tripMinutesOfWholeSeconds(legs(30.9, 30.9))).toBe(1);
   });
 });
 

@@ -34,6 +34,8 @@ export interface FrameClient {
   /** The next data reply to request number r, or null when none came in time. */
   reply(r: number, timeoutMs?: number): Promise<{ s: string; d: unknown } | null>;
   readonly open: boolean;
+  /** Settles once the connection is closed, from either side. */
+  readonly closed: Promise<void>;
   close(): void;
 }
 
@@ -42,10 +44,11 @@ export function databaseUrl(port: number): string {
 }
 
 /** Opens a raw database connection; rejects with the HTTP status when the upgrade is refused. */
-export function openFrames(port: number, origin?: string): Promise<FrameClient> {
+export function openFrames(port: number, origin?: string, host?: string): Promise<FrameClient> {
   const socket = new WebSocketClient(databaseUrl(port), {
-    headers: origin ? { Origin: origin } : {},
+    headers: { ...(origin ? { Origin: origin } : {}), ...(host ? { Host: host } : {}) },
   });
+  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
   const replies = new Map<number, { s: string; d: unknown }>();
   const waiting = new Map<number, (reply: { s: string; d: unknown }) => void>();
   socket.on('message', (data) => {
@@ -64,6 +67,7 @@ export function openFrames(port: number, origin?: string): Promise<FrameClient> 
     get open() {
       return socket.readyState === OPEN;
     },
+    closed,
     send(frame) {
       if (socket.readyState !== OPEN) return Promise.resolve(false);
       return new Promise((resolve) => socket.send(frame, (error) => resolve(!error)));

@@ -4,7 +4,8 @@
  * twelve seconds of CPU here, for operations the app never calls.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'http';
-import { isLocalOrigin } from '../http/origins';
+import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin } from '../http/origins';
+import { closeIdleSockets } from '../http/server';
 
 interface ExegesisExpress {
   middleware(spec: unknown, options: Record<string, unknown>): Promise<unknown>;
@@ -23,7 +24,39 @@ const compileEagerly = exegesis.middleware.bind(exegesis);
 exegesis.middleware = (spec, options) =>
   compileEagerly(spec, { ...options, lazyCompileValidationSchemas: true });
 const authServer = require('firebase-tools/lib/emulator/auth/server') as AuthServerModule;
+const authUtils = require('firebase-tools/lib/emulator/auth/utils') as {
+  isValidEmailAddress(email: string): boolean;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/*
+ * The emulator takes anything with one "@" for an e-mail address, a megabyte of it too. The real
+ * service answers INVALID_EMAIL to what is no address; the operations call this check by name, so
+ * it is the emulator's own error that answers.
+ */
+const MAX_EMAIL_LENGTH = 254;
+const MAX_LOCAL_PART_LENGTH = 64;
+authUtils.isValidEmailAddress = (email: string): boolean => {
+  if (typeof email !== 'string' || email.length > MAX_EMAIL_LENGTH) return false;
+  const match = /^([^@\s\u0000-\u001f\u007f]+)@([^@\s\u0000-\u001f\u007f]+)$/.exec(email);
+  return match !== null && match[1].length <= MAX_LOCAL_PART_LENGTH;
+};
+
+/** Far above any request of the app; the emulator would otherwise parse a body of any size. */
+export const MAX_AUTH_BODY_BYTES = 1024 * 1024;
+
+/** 413 for a body over the limit, 411 for a body of unknown length; null when it may go on. */
+function bodyRefusal(req: IncomingMessage): { code: number; message: string } | null {
+  const length = req.headers['content-length'];
+  if (length !== undefined) {
+    return Number(length) > MAX_AUTH_BODY_BYTES
+      ? { code: 413, message: `a request body is at most ${MAX_AUTH_BODY_BYTES} bytes` }
+      : null;
+  }
+  return req.headers['transfer-encoding'] !== undefined
+    ? { code: 411, message: 'a request body needs a Content-Length' }
+    : null;
+}
 
 export interface SeedAccount {
   uid: string;
@@ -47,11 +80,23 @@ export async function startAuthEmulator(
 ): Promise<AuthEmulator> {
   const app = await authServer.createApp(projectId);
   // The emulator lets any origin in; this machine's pages and the SDK in Node are the only callers.
+  let ownPort = port;
   const server = createServer((req, res) => {
-    if (isLocalOrigin(req.headers.origin)) return app(req, res);
-    res.writeHead(403, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ error: { code: 403, message: 'pages of this machine only' } }));
+    const host = checkHost(req.headers.host, ownPort);
+    const refusal =
+      host === 'malformed'
+        ? { code: 400, message: 'the Host is not an address' }
+        : host === 'foreign'
+          ? { code: 403, message: FOREIGN_HOST_MESSAGE }
+          : !isLocalOrigin(req.headers.origin)
+            ? { code: 403, message: 'pages of this machine only' }
+            : bodyRefusal(req);
+    if (!refusal) return app(req, res);
+    // Nothing of a refused body is read; the connection goes with the answer.
+    res.writeHead(refusal.code, { 'Content-Type': 'application/json', Connection: 'close' });
+    res.end(JSON.stringify({ error: refusal }));
   });
+  closeIdleSockets(server);
   await new Promise<void>((resolve, reject) => {
     server.once('listening', () => resolve());
     server.once('error', reject);
@@ -59,6 +104,7 @@ export async function startAuthEmulator(
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  ownPort = actualPort;
   return {
     port: actualPort,
     async clearAccounts() {

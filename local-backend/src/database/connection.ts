@@ -2,18 +2,31 @@ import { randomBytes } from 'crypto';
 import type { JsonRecord, JsonValue } from '../../seed';
 import { checkIdToken } from './authToken';
 import { valueHash } from './hash';
-import { isAtOrBelow } from './paths';
+import { isAtOrBelow, joinPath } from './paths';
 import { applyQuery, isFilteringQuery, type WireQuery } from './queryFilter';
 import { resolveServerValues } from './serverValues';
+import { INCOMPLETE_MESSAGE_TIMEOUT_MS, MessageBudget } from './messageBudget';
 import type { DatabaseStore, WriteOutcome } from './store';
 import type { RulesAuth } from './targaryen';
-import { checkPath, MAX_WRITE_BYTES, patchProblem, pathDepth, valueProblem } from './wireLimits';
+import { inSlices, Pacer, parseJsonInSlices } from './slices';
+import {
+  checkPath,
+  MAX_WRITE_BYTES,
+  OVERLAP_PROBLEM,
+  OverlapCheck,
+  patchEntryProblem,
+  patchProblem,
+  pathDepth,
+  valueProblem,
+} from './wireLimits';
 import { checkQuery, checkTag, readRequest, type Request } from './wireRequest';
 
 /** The part of a ws socket that a connection uses. */
 export interface Socket {
   send(data: string): void;
   close(code?: number, reason?: string): void;
+  /** Drops the connection without the closing handshake. */
+  terminate?(): void;
   on(event: 'message', listener: (data: { toString(): string }) => void): void;
   on(event: 'close', listener: () => void): void;
   on(event: 'error', listener: (error: Error) => void): void;
@@ -27,6 +40,13 @@ interface Listen {
   lastSent: string | undefined;
 }
 
+/** One message as it arrived: its frames and its size in UTF-8. */
+interface Message {
+  frames: string[];
+  chars: number;
+  bytes: number;
+}
+
 interface DisconnectOp {
   action: 'o' | 'om';
   path: string;
@@ -34,8 +54,21 @@ interface DisconnectOp {
 }
 
 const MAX_FRAME = 16384;
+/** A message longer than this is parsed, and an update in it checked, in slices rather than at once. */
+const LARGE_MESSAGE_CHARS = 256 * 1024;
 /** Room for the envelope around the largest write an SDK may send. */
 const MAX_MESSAGE_BYTES = MAX_WRITE_BYTES + 64 * 1024;
+
+export interface ConnectionLimits {
+  /** Shared by every connection of one server. */
+  budget: MessageBudget;
+  incompleteMessageTimeoutMs: number;
+}
+
+export const defaultLimits = (): ConnectionLimits => ({
+  budget: new MessageBudget(),
+  incompleteMessageTimeoutMs: INCOMPLETE_MESSAGE_TIMEOUT_MS,
+});
 
 class InvalidData extends Error {}
 
@@ -50,9 +83,13 @@ export class ClientConnection {
   private pendingFrames: string[] = [];
   private expectedFrames = 0;
   private pendingBytes = 0;
+  private pendingUtf8Bytes = 0;
   private framesSeen = 0;
   private oversized: { r: number | undefined } | null = null;
   private closed = false;
+  private incompleteTimer: ReturnType<typeof setTimeout> | null = null;
+  /** This client's requests still being worked on, which its later ones wait for. */
+  private queue: Promise<void> | null = null;
   private readonly stopWatching: () => void;
 
   constructor(
@@ -60,6 +97,7 @@ export class ClientConnection {
     private readonly store: DatabaseStore,
     private readonly projectId: string,
     host: string,
+    private readonly limits: ConnectionLimits = defaultLimits(),
   ) {
     this.stopWatching = store.onChange(() => this.pushChanges());
     socket.on('message', (data) => this.receiveFrame(data.toString()));
@@ -97,66 +135,138 @@ export class ClientConnection {
     }
   }
 
-  /** Joins a message announced in several frames; null while more frames are due. */
-  private assemble(frame: string): string | null {
+  /** Gathers a message announced in several frames; null while more frames are due. */
+  private assemble(frame: string): Message | null {
     if (this.expectedFrames === 0 && /^\d{1,6}$/.test(frame)) {
       // "0" is the client's keep-alive; any other count announces a message in several frames.
       this.expectedFrames = Number(frame);
-      this.pendingFrames = [];
-      this.pendingBytes = 0;
+      this.dropPending();
       this.framesSeen = 0;
       this.oversized = null;
+      if (this.expectedFrames > 0) {
+        this.incompleteTimer = setTimeout(
+          () => this.end(1008, 'message not completed in time'),
+          this.limits.incompleteMessageTimeoutMs,
+        );
+      }
       return null;
     }
-    if (this.expectedFrames === 0) return frame;
+    if (this.expectedFrames === 0) {
+      return { frames: [frame], chars: frame.length, bytes: Buffer.byteLength(frame, 'utf8') };
+    }
     this.framesSeen += 1;
     if (this.oversized === null) {
+      if (!this.limits.budget.take(frame.length)) {
+        // Every connection's half-sent messages together are bounded: the one that passes the
+        // bound goes.
+        this.end(1008, 'too much data pending on the server');
+        return null;
+      }
       this.pendingFrames.push(frame);
       this.pendingBytes += frame.length;
+      this.pendingUtf8Bytes += Buffer.byteLength(frame, 'utf8');
       if (this.pendingBytes > MAX_MESSAGE_BYTES) {
         // Over the write limit: the rest is counted, not kept, and the request is refused.
         this.oversized = { r: requestNumberAtStart(this.pendingFrames[0]) };
-        this.pendingFrames = [];
+        this.dropPending();
       }
     }
     if (this.framesSeen < this.expectedFrames) return null;
-    const whole = this.pendingFrames.join('');
+    const whole: Message = {
+      frames: this.pendingFrames,
+      chars: this.pendingBytes,
+      bytes: this.pendingUtf8Bytes,
+    };
     const oversized = this.oversized;
     this.expectedFrames = 0;
-    this.pendingFrames = [];
-    this.pendingBytes = 0;
+    this.stopClock();
+    this.dropPending();
     this.oversized = null;
     if (oversized === null) return whole;
     this.reply({ r: oversized.r, b: {} }, 'invalid_data', 'a write over 16 MB');
     return null;
   }
 
-  private receiveMessage(text: string): void {
-    let message: unknown;
-    try {
-      message = JSON.parse(text);
-    } catch {
+  private receiveMessage(message: Message): void {
+    if (message.chars <= LARGE_MESSAGE_CHARS) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(message.frames.join(''));
+      } catch {
+        return;
+      }
+      const work = this.workOf(parsed, message.bytes, false);
+      if (work) this.inOrder(work);
       return;
     }
-    if (typeof message !== 'object' || message === null) return;
+    // A long message is parsed in slices, in its turn among this client's requests.
+    this.inOrder(async () => {
+      const work = this.workOf(await parseJsonInSlices(message.frames), message.bytes, true);
+      if (work) await work();
+    });
+  }
+
+  /** What answering `message` takes; null for a message answered at once or not at all. */
+  private workOf(
+    message: unknown,
+    bytes: number,
+    large: boolean,
+  ): (() => void | Promise<void>) | null {
+    if (typeof message !== 'object' || message === null) return null;
     const { t, d } = message as { t?: unknown; d?: unknown };
     if (t === 'c' && typeof d === 'object' && d !== null && (d as { t?: unknown }).t === 'p') {
       this.send({ t: 'c', d: { t: 'o', d: {} } });
     } else if (t === 'd') {
       const request = readRequest(d);
-      if (request === null) return;
-      if (!request.ok)
-        return this.reply({ r: numberOf(d), b: {} }, 'invalid_data', request.problem);
-      if (Buffer.byteLength(text, 'utf8') > MAX_MESSAGE_BYTES) {
-        return this.reply(request.value, 'invalid_data', 'a write over 16 MB');
+      if (request === null) return null;
+      if (!request.ok) {
+        this.reply({ r: numberOf(d), b: {} }, 'invalid_data', request.problem);
+        return null;
       }
-      try {
-        this.handleRequest(request.value);
-      } catch (error) {
-        const problem = error instanceof InvalidData ? error.message : 'the request failed';
-        if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
-        this.reply(request.value, 'invalid_data', problem);
+      if (bytes > MAX_MESSAGE_BYTES) {
+        this.reply(request.value, 'invalid_data', 'a write over 16 MB');
+        return null;
       }
+      const value = request.value;
+      return () => this.handleSafely(value, large);
+    }
+    return null;
+  }
+
+  /** Runs `work` now, or after what this client sent before when that is still being worked on. */
+  private inOrder(work: () => void | Promise<void>): void {
+    if (this.queue) {
+      const next = this.queue.then(work);
+      this.queue = next;
+      void next.then(() => {
+        if (this.queue === next) this.queue = null;
+      });
+      return;
+    }
+    const started = work();
+    if (!started) return;
+    this.queue = started;
+    void started.then(() => {
+      if (this.queue === started) this.queue = null;
+    });
+  }
+
+  private handleSafely(request: Request, large: boolean): void | Promise<void> {
+    const fail = (error: unknown) => {
+      const problem = error instanceof InvalidData ? error.message : 'the request failed';
+      if (!(error instanceof InvalidData)) console.error('database: a request failed', error);
+      this.reply(request, 'invalid_data', problem);
+    };
+    try {
+      const isWrite = request.a === 'p' || request.a === 'm';
+      if (large && request.a === 'm') return this.mergeInSlices(request).catch(fail);
+      // While a long write is checked, other writes wait their turn.
+      if (isWrite && this.store.writeInProgress) {
+        return this.store.exclusive(() => this.handleRequest(request)).catch(fail);
+      }
+      this.handleRequest(request);
+    } catch (error) {
+      fail(error);
     }
   }
 
@@ -252,11 +362,12 @@ export class ClientConnection {
   private put(request: Request, path: string, data: JsonValue, hash: string | undefined): void {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p));
-    if (hash !== undefined && valueHash(this.store.value(path)) !== hash) {
-      this.pushListensAt(path);
-      return this.reply(request, 'datastale', 'Transaction hash does not match');
-    }
-    this.replyWrite(request, this.store.set(path, resolved, this.auth, now));
+    const condition =
+      hash === undefined ? undefined : (current: JsonValue) => valueHash(current) === hash;
+    const outcome = this.store.set(path, resolved, this.auth, now, condition);
+    // The SDK retries a stale transaction with the value it is sent here.
+    if (!outcome.ok && outcome.status === 'datastale') this.pushListensAt(path);
+    this.replyWrite(request, outcome);
   }
 
   private merge(request: Request, path: string, raw: JsonValue): void {
@@ -264,6 +375,42 @@ export class ClientConnection {
     const now = Date.now();
     const resolved = resolveServerValues(path, data, now, (p) => this.store.value(p)) as JsonRecord;
     this.replyWrite(request, this.store.update(path, resolved, this.auth, now));
+  }
+
+  /** A large update, checked and written in slices so that every other client is served meanwhile. */
+  private async mergeInSlices(request: Request): Promise<void> {
+    const path = valid(checkPath(request.b.p));
+    const raw = request.b.d ?? {};
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+      throw new InvalidData('An update needs a record of changes');
+    }
+    const depth = pathDepth(path);
+    const entries = Object.entries(raw);
+    const pacer = new Pacer();
+    const overlap = new OverlapCheck();
+    let problem: string | null = null;
+    await inSlices(
+      entries,
+      ([key, value]) => {
+        problem =
+          patchEntryProblem(key, value, depth) ?? (overlap.take(key) ? null : OVERLAP_PROBLEM);
+        return problem === null;
+      },
+      pacer,
+    );
+    if (problem) throw new InvalidData(`invalid data: ${problem}`);
+    const now = Date.now();
+    const resolved: JsonRecord = {};
+    await inSlices(
+      entries,
+      ([key, value]) => {
+        resolved[key] = resolveServerValues(joinPath(path, key), value, now, (p) =>
+          this.store.value(p),
+        );
+      },
+      pacer,
+    );
+    this.replyWrite(request, await this.store.updateInSlices(path, resolved, this.auth, now));
   }
 
   private registerOnDisconnect(
@@ -343,9 +490,31 @@ export class ClientConnection {
     }
   }
 
+  /** Lets go of the frames kept of a half-sent message. */
+  private dropPending(): void {
+    this.limits.budget.release(this.pendingBytes);
+    this.pendingFrames = [];
+    this.pendingBytes = 0;
+    this.pendingUtf8Bytes = 0;
+  }
+
+  private stopClock(): void {
+    if (this.incompleteTimer) clearTimeout(this.incompleteTimer);
+    this.incompleteTimer = null;
+  }
+
+  private end(code: number, reason: string): void {
+    this.socket.close(code, reason);
+    this.handleClose();
+  }
+
   private handleClose(): void {
     if (this.closed) return;
     this.closed = true;
+    this.expectedFrames = 0;
+    this.oversized = null;
+    this.stopClock();
+    this.dropPending();
     this.stopWatching();
     this.listens.length = 0;
     const now = Date.now();
@@ -359,6 +528,8 @@ export class ClientConnection {
   /** Closes the socket from the server side, as a stopped database does. */
   terminate(): void {
     this.socket.close(1001, 'server shutting down');
+    // A client that never answers the close must not hold its socket open meanwhile.
+    this.socket.terminate?.();
     this.handleClose();
   }
 }

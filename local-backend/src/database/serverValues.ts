@@ -1,5 +1,4 @@
 import type { JsonValue } from '../../seed';
-import { joinPath } from './paths';
 
 type ReadAt = (path: string) => JsonValue;
 
@@ -8,6 +7,38 @@ function serverValueOf(value: JsonValue): JsonValue | undefined {
   const sv = value['.sv'];
   if (sv === undefined || Object.keys(value).length !== 1) return undefined;
   return sv;
+}
+
+function resolveAt(parts: string[], data: JsonValue, now: number, readAt: ReadAt): JsonValue {
+  const sv = serverValueOf(data);
+  if (sv !== undefined) {
+    if (sv === 'timestamp') return now;
+    if (
+      typeof sv === 'object' &&
+      sv !== null &&
+      !Array.isArray(sv) &&
+      typeof sv.increment === 'number'
+    ) {
+      const current = readAt(parts.join('/'));
+      return (typeof current === 'number' ? current : 0) + sv.increment;
+    }
+    return data;
+  }
+  if (typeof data !== 'object' || data === null) return data;
+  // Copied only where a server value sits below: a large write without one is kept as it came.
+  let copy: JsonValue[] | { [key: string]: JsonValue } | null = null;
+  const entries: [string, JsonValue][] = Array.isArray(data)
+    ? data.map((child, i): [string, JsonValue] => [String(i), child])
+    : Object.entries(data);
+  for (const [key, child] of entries) {
+    parts.push(key);
+    const resolved = resolveAt(parts, child, now, readAt);
+    parts.pop();
+    if (resolved === child && copy === null) continue;
+    copy ??= Array.isArray(data) ? [...data] : { ...data };
+    (copy as { [key: string]: JsonValue })[key] = resolved;
+  }
+  return copy ?? data;
 }
 
 /**
@@ -20,29 +51,5 @@ export function resolveServerValues(
   now: number,
   readAt: ReadAt,
 ): JsonValue {
-  const sv = serverValueOf(data);
-  if (sv !== undefined) {
-    if (sv === 'timestamp') return now;
-    if (
-      typeof sv === 'object' &&
-      sv !== null &&
-      !Array.isArray(sv) &&
-      typeof sv.increment === 'number'
-    ) {
-      const current = readAt(path);
-      return (typeof current === 'number' ? current : 0) + sv.increment;
-    }
-    return data;
-  }
-  if (typeof data !== 'object' || data === null) return data;
-  if (Array.isArray(data)) {
-    return data.map((child, i) =>
-      resolveServerValues(joinPath(path, String(i)), child, now, readAt),
-    );
-  }
-  const result: { [key: string]: JsonValue } = {};
-  for (const [key, child] of Object.entries(data)) {
-    result[key] = resolveServerValues(joinPath(path, key), child, now, readAt);
-  }
-  return result;
+  return resolveAt(path.split('/').filter(Boolean), data, now, readAt);
 }

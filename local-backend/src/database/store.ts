@@ -1,6 +1,9 @@
 import type { JsonValue } from '../../seed';
-import { normalizePath } from './paths';
+import { mergePatch, SlicedPatch } from './multiPathWrite';
+import { joinPath, normalizePath } from './paths';
+import { inSlices, Pacer } from './slices';
 import {
+  createNode,
   createRulesDatabase,
   type DataNode,
   type RulesAuth,
@@ -10,7 +13,13 @@ import {
 export type Caller = RulesAuth | null | 'admin';
 
 export type WriteOutcome =
-  { ok: true } | { ok: false; status: 'permission_denied' | 'invalid_data'; message: string };
+  | { ok: true }
+  | { ok: false; status: 'permission_denied' | 'invalid_data' | 'datastale'; message: string };
+
+/** A transaction's condition on the value it replaces; false makes the write stale. */
+export type WriteCondition = (current: JsonValue) => boolean;
+
+class StaleWrite extends Error {}
 
 type ChangeListener = () => void;
 
@@ -23,6 +32,7 @@ export class DatabaseStore {
   private root: DataNode;
   private rules: RulesDatabase;
   private readonly listeners = new Set<ChangeListener>();
+  private writing: Promise<void> | null = null;
 
   constructor(rules: { rules: JsonValue }, data: JsonValue) {
     this.rules = createRulesDatabase(rules, data);
@@ -48,8 +58,8 @@ export class DatabaseStore {
     return this.node(path).$value();
   }
 
-  private checker(auth: RulesAuth | null): RulesDatabase {
-    const withData = this.rules.with({ data: this.root });
+  private checker(auth: RulesAuth | null, data = this.root): RulesDatabase {
+    const withData = this.rules.with({ data });
     return auth ? withData.as(auth) : withData;
   }
 
@@ -66,16 +76,41 @@ export class DatabaseStore {
 
   canUpdate(path: string, patch: { [path: string]: JsonValue }, caller: Caller): boolean {
     if (caller === 'admin') return true;
-    return this.checker(caller).update(normalizePath(path), patch).allowed;
+    const normal = normalizePath(path);
+    const now = Date.now();
+    return this.allowsEveryPath(
+      caller,
+      normal,
+      patch,
+      mergePatch(this.root, normal, patch, now),
+      now,
+    );
   }
 
-  set(path: string, data: JsonValue, caller: Caller, now = Date.now()): WriteOutcome {
+  /**
+   * Sets `data` at `path`. A `condition` is checked only once the rules allow the write, so a
+   * caller the rules refuse learns nothing of the value from a stale answer.
+   */
+  set(
+    path: string,
+    data: JsonValue,
+    caller: Caller,
+    now = Date.now(),
+    condition?: WriteCondition,
+  ): WriteOutcome {
     const normal = normalizePath(path);
+    const checkCondition = () => {
+      if (condition && !condition(this.value(normal))) throw new StaleWrite();
+    };
     return this.commit(() => {
-      if (caller === 'admin')
+      if (caller === 'admin') {
+        checkCondition();
         return normal ? this.root.$set(normal, data, undefined, now) : this.rootOf(data);
+      }
       const result = this.checker(caller).write(normal, data, undefined, now);
-      return result.allowed ? result.newDatabase.root : null;
+      if (!result.allowed) return null;
+      checkCondition();
+      return result.newDatabase.root;
     });
   }
 
@@ -87,9 +122,97 @@ export class DatabaseStore {
   ): WriteOutcome {
     const normal = normalizePath(path);
     return this.commit(() => {
-      if (caller === 'admin') return this.root.$merge(normal, patch, now);
-      const result = this.checker(caller).update(normal, patch, now);
-      return result.allowed ? result.newDatabase.root : null;
+      const next = mergePatch(this.root, normal, patch, now);
+      if (caller === 'admin') return next;
+      return this.allowsEveryPath(caller, normal, patch, next, now) ? next : null;
+    });
+  }
+
+  /** The rules of a multi-path update: each written path may be written, and the result is valid. */
+  private allowsEveryPath(
+    auth: RulesAuth | null,
+    path: string,
+    patch: { [path: string]: JsonValue },
+    next: DataNode,
+    now: number,
+  ): boolean {
+    const before = this.checker(auth);
+    const after = before.with({ data: next, now });
+    return Object.keys(patch).every(
+      (relative) => before.rules.tryWrite(joinPath(path, relative), before, after, patch).allowed,
+    );
+  }
+
+  /** Whether a long client write is being checked; other client writes wait for it. */
+  get writeInProgress(): boolean {
+    return this.writing !== null;
+  }
+
+  /** Client writes run one at a time while a long one is checked in slices. */
+  exclusive<T>(job: () => T | Promise<T>): Promise<T> {
+    const run = (this.writing ?? Promise.resolve()).then(job);
+    const tail = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.writing = tail;
+    void tail.then(() => {
+      if (this.writing === tail) this.writing = null;
+    });
+    return run;
+  }
+
+  /**
+   * An update too large to check at once: its nodes are built and its paths checked in slices,
+   * with the event loop free between them. Its rules see the data as it was when it began;
+   * writes past the rules (the simulator, the harness) that land meanwhile are kept.
+   */
+  updateInSlices(
+    path: string,
+    patch: { [path: string]: JsonValue },
+    caller: Caller,
+    now = Date.now(),
+  ): Promise<WriteOutcome> {
+    const normal = normalizePath(path);
+    return this.exclusive(async () => {
+      const keys = Object.keys(patch);
+      const nodes: { [path: string]: DataNode } = {};
+      const pacer = new Pacer();
+      let sliced: SlicedPatch;
+      try {
+        await inSlices(
+          keys,
+          (key) => {
+            nodes[key] = createNode(patch[key], now);
+          },
+          pacer,
+        );
+        sliced = await SlicedPatch.build(normal, nodes, pacer);
+      } catch (error) {
+        return { ok: false, status: 'invalid_data', message: (error as Error).message } as const;
+      }
+      const start = this.root;
+      let next = await sliced.apply(start);
+      if (caller !== 'admin') {
+        const before = this.checker(caller, start);
+        const after = before.with({ data: next, now });
+        const allowed = await inSlices(
+          keys,
+          (key) => before.rules.tryWrite(joinPath(normal, key), before, after, patch).allowed,
+          pacer,
+        );
+        if (!allowed)
+          return { ok: false, status: 'permission_denied', message: 'Permission denied' } as const;
+      }
+      // Writes past the rules (the simulator, the harness) may land meanwhile: the update is
+      // joined again onto the newest data, reusing every node they left as it was.
+      let base = start;
+      while (this.root !== base) {
+        const current = this.root;
+        next = await sliced.rebase(current, base, next);
+        base = current;
+      }
+      return this.commit(() => next);
     });
   }
 
@@ -107,6 +230,8 @@ export class DatabaseStore {
     try {
       next = write();
     } catch (error) {
+      if (error instanceof StaleWrite)
+        return { ok: false, status: 'datastale', message: 'Transaction hash does not match' };
       return { ok: false, status: 'invalid_data', message: (error as Error).message };
     }
     if (!next) return { ok: false, status: 'permission_denied', message: 'Permission denied' };

@@ -15,8 +15,16 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string }
 
 const fail = (problem: string): { ok: false; problem: string } => ({ ok: false, problem });
 
+/*
+ * The data tree and the rules evaluator keep children as plain object properties, so a key that
+ * names a property every object inherits would be lost (`__proto__`) or read as that property.
+ * The real database stores them; this one refuses them rather than acknowledge what it drops.
+ */
+const INHERITED_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+
 export function keyProblem(key: string): string | null {
   if (key.length === 0) return 'an empty key';
+  if (INHERITED_NAMES.has(key)) return `the key "${key}", which this local server cannot store`;
   if (FORBIDDEN_IN_KEY.test(key)) return `a key with . $ # [ ] / or a control character`;
   if (Buffer.byteLength(key, 'utf8') > MAX_KEY_BYTES) return `a key over ${MAX_KEY_BYTES} bytes`;
   return null;
@@ -92,11 +100,48 @@ export function valueProblem(value: JsonValue, depth: number): string | null {
 /** An update's record of changes: each key a relative path, each value within the limits. */
 export function patchProblem(patch: { [path: string]: JsonValue }, depth: number): string | null {
   for (const [key, value] of Object.entries(patch)) {
-    const path = checkPath(key);
-    if (!path.ok) return path.problem;
-    if (path.value === '') return 'an update with an empty path';
-    const problem = valueProblem(value, depth + pathDepth(path.value));
+    const problem = patchEntryProblem(key, value, depth);
     if (problem) return problem;
   }
-  return null;
+  return overlapProblem(Object.keys(patch));
+}
+
+/** One path and value of an update written at `depth` levels. */
+export function patchEntryProblem(key: string, value: JsonValue, depth: number): string | null {
+  const path = checkPath(key);
+  if (!path.ok) return path.problem;
+  if (path.value === '') return 'an update with an empty path';
+  return valueProblem(value, depth + pathDepth(path.value));
+}
+
+/**
+ * The paths of an update taken one at a time, so a long update can be checked in slices: a path
+ * that lies inside one taken before, or holds one, is an overlap (the paths are already valid).
+ */
+export class OverlapCheck {
+  private readonly paths = new Set<string>();
+  private readonly holders = new Set<string>();
+
+  /** False when `key` overlaps a path taken before. */
+  take(key: string): boolean {
+    const parts = key.split('/').filter(Boolean);
+    const path = parts.join('/');
+    if (this.paths.has(path) || this.holders.has(path)) return false;
+    let holder = '';
+    for (let i = 0; i < parts.length - 1; i++) {
+      holder = i === 0 ? parts[0] : `${holder}/${parts[i]}`;
+      if (this.paths.has(holder)) return false;
+      this.holders.add(holder);
+    }
+    this.paths.add(path);
+    return true;
+  }
+}
+
+export const OVERLAP_PROBLEM = 'an update whose paths overlap';
+
+/** Whether one path of an update lies inside another (the keys are already valid paths). */
+export function overlapProblem(keys: string[]): string | null {
+  const check = new OverlapCheck();
+  return keys.every((key) => check.take(key)) ? null : OVERLAP_PROBLEM;
 }

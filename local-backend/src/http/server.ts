@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
-import { isLocalOrigin, requestUrl } from './origins';
+import { checkHost, FOREIGN_HOST_MESSAGE, isLocalOrigin, requestUrl } from './origins';
 
 export type RequestHandler = (
   req: IncomingMessage,
@@ -36,21 +36,26 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): boolean {
 }
 
 /**
- * An HTTP server on loopback with CORS for this machine's pages, a 400 for a target that is no
- * address and a JSON 500 for handler failures.
+ * An HTTP server on loopback that answers only requests addressed to it on this machine, with
+ * CORS for this machine's pages, a 400 for a target that is no address and a JSON 500 for handler
+ * failures.
  */
 export async function startHttpServer(
   host: string,
   port: number,
   handler: RequestHandler,
 ): Promise<{ server: Server; port: number }> {
+  let ownPort = port;
   const server = createServer((req, res) => {
+    const url = requestUrl(req.url, req.headers.host, `${host}:${ownPort}`);
+    const addressedTo = checkHost(req.headers.host, ownPort);
+    if (!url || addressedTo === 'malformed')
+      return sendJson(res, 400, { error: 'the request target is not an address' });
+    if (addressedTo === 'foreign') return sendJson(res, 403, { error: FOREIGN_HOST_MESSAGE });
     if (!isLocalOrigin(req.headers.origin)) {
       return sendJson(res, 403, { error: 'this server answers pages of this machine only' });
     }
     if (allowCrossOrigin(req, res)) return;
-    const url = requestUrl(req.url, req.headers.host, `${host}:${port}`);
-    if (!url) return sendJson(res, 400, { error: 'the request target is not an address' });
     Promise.resolve()
       .then(() => handler(req, res, url))
       .catch((error: Error) => {
@@ -60,12 +65,25 @@ export async function startHttpServer(
         else res.end();
       });
   });
+  closeIdleSockets(server);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());
   });
   const address = server.address();
-  return { server, port: typeof address === 'object' && address ? address.port : port };
+  ownPort = typeof address === 'object' && address ? address.port : port;
+  return { server, port: ownPort };
+}
+
+/** A socket that sends nothing for this long is closed, as is a request not sent whole by then. */
+export const IDLE_SOCKET_TIMEOUT_MS = 60_000;
+
+/** Bounds how long a client may hold a connection without completing a request. */
+export function closeIdleSockets(server: Server): Server {
+  server.setTimeout(IDLE_SOCKET_TIMEOUT_MS);
+  server.requestTimeout = IDLE_SOCKET_TIMEOUT_MS;
+  server.headersTimeout = IDLE_SOCKET_TIMEOUT_MS;
+  return server;
 }
 
 export async function stopHttpServer(server: Server): Promise<void> {

@@ -34,7 +34,7 @@ function planAnswer(network: TransitNetwork, params: URLSearchParams, now: numbe
     error,
     debugOutput: { totalTime: 0 },
   });
-  if (!parsed.ok) return failure(parsed.error);
+  if (!parsed.ok) return 'refused' in parsed ? parsed : failure(parsed.error);
   const { query } = parsed;
   if (distanceMetres(query.from, query.to) < TOO_CLOSE_M) return failure(PLANNER_ERRORS.tooClose);
   const journeys = findJourneys(network, query);
@@ -84,7 +84,9 @@ export function otpHandler(network: TransitNetwork) {
     const notFound = (what: string) => sendJson(res, 404, { message: `${what} not found` });
 
     if (parts[0] === 'plan' && parts.length === 1) {
-      return sendJson(res, 200, planAnswer(network, url.searchParams, Date.now()));
+      const answer = planAnswer(network, url.searchParams, Date.now());
+      if ('refused' in answer) return sendJson(res, 400, { message: answer.refused });
+      return sendJson(res, 200, answer);
     }
     if (parts[0] !== 'index') return notFound('Resource');
     const [, kind, id, detail] = parts;

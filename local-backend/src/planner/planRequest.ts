@@ -49,6 +49,8 @@ export const PLANNER_ERRORS = {
 } satisfies Record<string, PlannerError>;
 
 const DEFAULT_MAX_WALK_M = 2000;
+/** Far beyond the 1,500 m the app asks for; the search's cost grows with the walk it may take. */
+export const MAX_WALK_M = 5000;
 const DEFAULT_ITINERARIES = 3;
 
 /** "lat,lon", possibly with blanks around the comma or an OTP "name::lat,lon" prefix. */
@@ -101,7 +103,10 @@ export function parsePlanTime(
   return Date.UTC(year, month - 1, day, hours, minutes) - offsetMs;
 }
 
-export type ParsedPlan = { ok: true; query: PlanQuery } | { ok: false; error: PlannerError };
+export type ParsedPlan =
+  | { ok: true; query: PlanQuery }
+  | { ok: false; error: PlannerError }
+  | { ok: false; refused: string };
 
 export function parsePlanRequest(params: URLSearchParams, now: number): ParsedPlan {
   const from = parsePlace(params.get('fromPlace'));
@@ -115,6 +120,9 @@ export function parsePlanRequest(params: URLSearchParams, now: number): ParsedPl
   const maxWalkDistance = maxWalkText === null ? DEFAULT_MAX_WALK_M : Number(maxWalkText);
   if (!Number.isFinite(maxWalkDistance) || maxWalkDistance < 0) {
     return { ok: false, error: PLANNER_ERRORS.bogusParameter };
+  }
+  if (maxWalkDistance > MAX_WALK_M) {
+    return { ok: false, refused: `maxWalkDistance is at most ${MAX_WALK_M} m` };
   }
   const modes = (params.get('mode') ?? 'TRANSIT,WALK')
     .toUpperCase()

@@ -2,7 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as maps from '../../../jest/mocks/reactNativeMaps';
 import { MapMarker, MapPolyline, MapView } from '../MapView';
+import type { MapHandle } from '../types';
 
 const region = { latitude: 13.1, longitude: -59.6, latitudeDelta: 0.02, longitudeDelta: 0.03 };
 
@@ -34,9 +36,47 @@ describe('MapView on phones', () => {
       showsCompass: false,
       initialRegion: region,
       showsUserLocation: true,
-      userLocationAnnotationTitle: 'Current Location',
       showsMyLocationButton: false,
     });
+  });
+
+  const moves = () => maps.__mountedMaps().flatMap((map) => map.moves);
+  const there = { ...region, latitude: 13.2 };
+
+  test('moves asked for before the map is ready are made, the last one, once it is', () => {
+    const ref = React.createRef<MapHandle>();
+    render(<MapView ref={ref} testID="map" initialRegion={region} />);
+    act(() => {
+      ref.current?.animateToRegion({ ...region, latitude: 13.15 });
+      ref.current?.animateToRegion(there);
+    });
+    expect(moves()).toEqual([]);
+
+    act(() => maps.__makeMapsReady());
+    expect(moves()).toEqual([{ kind: 'region', region: there }]);
+
+    act(() => ref.current?.animateToRegion(region));
+    expect(moves()).toEqual([
+      { kind: 'region', region: there },
+      { kind: 'region', region },
+    ]);
+  });
+
+  test.each([
+    [true, [{ kind: 'camera', center: { latitude: 13.12, longitude: -59.61 } }]],
+    [false, []],
+  ])('following the user %p: each new position of the dot moves the map to it', (follows, made) => {
+    render(
+      <MapView
+        testID="map"
+        initialRegion={region}
+        showsUserLocation
+        followsUserLocation={follows}
+      />,
+    );
+    act(() => maps.__makeMapsReady());
+    act(() => maps.__showUserAt({ latitude: 13.12, longitude: -59.61 }));
+    expect(moves()).toEqual(made);
   });
 
   test('hands region, pan and tap events over in the app point forms', () => {

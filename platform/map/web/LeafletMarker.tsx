@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -40,11 +40,20 @@ export function LeafletMarker(props: MapMarkerProps) {
   const size = props.image ? (props.imageSize ?? plainPinSize) : plainPinSize;
   const { latitude, longitude } = props.coordinate;
 
+  // A marker is placed where and as the props say at that moment; position, picture and dragging
+  // are then updated in place below.
+  const placement = useEffectEvent(() => ({
+    at: [latitude, longitude] as L.LatLngTuple,
+    icon: iconFor(element, size, props),
+    draggable: props.draggable ?? false,
+  }));
+
   useEffect(() => {
     if (!map) return;
-    const placed = new FlatMarker([latitude, longitude], {
-      icon: iconFor(element, size, latest.current),
-      draggable: latest.current.draggable ?? false,
+    const { at, icon, draggable } = placement();
+    const placed = new FlatMarker(at, {
+      icon,
+      draggable,
       keyboard: false,
       autoPanOnFocus: false,
     });
@@ -62,8 +71,6 @@ export function LeafletMarker(props: MapMarkerProps) {
       placed.remove();
       marker.current = null;
     };
-    // Position, picture and dragging are updated in place below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, element, latest]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
@@ -44,13 +44,16 @@ export function useFavouriteEditor() {
   // Leftovers of an earlier trip search are not this place: cleared on arrival, and whenever
   // the editor goes, since the store's destination is only the place search's channel back.
   const shown = useRef(true);
-  useEffect(() => {
+  const arrive = useEffectEvent(() => {
     if (!params.search) resetSearchSuggest();
-    return () => {
-      shown.current = false;
-      resetSearchSuggest();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  const leave = useEffectEvent(() => {
+    shown.current = false;
+    resetSearchSuggest();
+  });
+  useEffect(() => {
+    arrive();
+    return () => leave();
   }, []);
 
   // A choice of the place search arriving while shown (a suggestion's point comes later).

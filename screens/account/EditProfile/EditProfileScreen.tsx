@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -23,12 +23,15 @@ export function EditProfileScreen() {
   const { viewMode, copies, edit, pressModeButton } = useProfileEditor();
   const editing = viewMode === 'edit';
 
-  useEffect(() => {
+  // Once, as the screen is shown, with what the store holds then.
+  const loadMissing = useEffectEvent(() => {
     if (!hasProfile) getProfile().catch(recordError);
     if (!hasPlace(favourites.home) && !hasPlace(favourites.work)) {
       fetchFavourites().catch(recordError);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen is shown
+  });
+  useEffect(() => {
+    loadMissing();
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppNavigation, type RouteName } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
@@ -20,8 +20,8 @@ export function useFavouritesOpening(previous: RouteName): boolean {
   const { isLoggedIn, fetchTerminals, fetchFavourites } = useStoreActions(AccountStore);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let shown = true;
+  // Once per showing (the screen is built afresh each time it is shown), with the values of then.
+  const open = useEffectEvent((stillShown: () => boolean) => {
     if (!isLoggedIn()) {
       navigation.navigate('Signin', { previous });
       return;
@@ -30,14 +30,16 @@ export function useFavouritesOpening(previous: RouteName): boolean {
     fetchTerminals().catch(recordError);
     // The SDK waits for ever while the database is out of reach; the read still lands later.
     void settleWithin(fetchFavourites().catch(recordError), favouritesWaitMs).then(() => {
-      if (shown) setLoading(false);
+      if (stillShown()) setLoading(false);
     });
     void DrawerRegistry.hide('optionsDrawer');
+  });
+  useEffect(() => {
+    let shown = true;
+    open(() => shown);
     return () => {
       shown = false;
     };
-    // Once per showing: the screen is built afresh each time it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return loading;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import { recordError } from '../../../platform/crashReporter';
@@ -24,9 +24,12 @@ export function SignupScreen() {
 
   // Only a screen that opens on its form clears the message; the splash leaves it.
   const opensOnForm = !showSplash;
-  useEffect(() => {
+  const clearOnArrival = useEffectEvent(() => {
     if (opensOnForm) clearErrorMessage();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the screen comes into view
+  });
+  // Once, as the screen comes into view.
+  useEffect(() => {
+    clearOnArrival();
   }, []);
 
   useBackKey(() => {

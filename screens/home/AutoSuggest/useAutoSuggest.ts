@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation';
 import type { RouteName, RouteParams } from '../../../navigation';
@@ -6,6 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { TripSearchStore, type PlacePrediction } from '../../../stores/TripSearchStore';
 import { useStoreActions } from '../../../stores/buildStore';
 import { coordsToRegion, stringifyCoords } from '../../../util/coordTimeUtils';
+import { useLatestWork } from '../../shared/latestWork/useLatestWork';
 import type { Coords, MapRegion } from '../../../util/coords';
 import { isCoordinateText, parseCoordinateText } from './coordinateText';
 
@@ -28,13 +29,7 @@ export function useAutoSuggest() {
   const [hint, setHint] = useState(firstHint);
   const [mapRequest, setMapRequest] = useState<MapRegion | null>(null);
   const end = mode === 'origin' ? 'origin' : 'destination';
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const beginChoice = useLatestWork();
 
   // Suggestion or point alike hand the asking screen's own return route back, so the favourite
   // editor still returns where it was opened from.
@@ -81,9 +76,10 @@ export function useAutoSuggest() {
 
   const selectLocation = async () => {
     if (!picked || !canSelect) return;
+    const current = beginChoice();
     const address = await actions.reverseGeocode(picked.point);
-    // The rider left while the address was on its way: that choice was given up.
-    if (!shown.current) return;
+    // The rider left, or pressed again, while the address was on its way: that choice is over.
+    if (!current()) return;
     if (!address) {
       showAlert('Please select a valid location.');
       return;

@@ -7,7 +7,9 @@ import { focusLatitudeShift } from '../../../util/focusRegion';
 
 /**
  * The places the map's search beacons stand on. Opened on a saved place (a `zoom` region), the
- * end beacon stays on that place and the start keeps the origin chosen at show time.
+ * end beacon stands on that place and the start keeps the origin chosen at show time, until the
+ * destination is set again here (a dropped beacon): from then on the beacon stands where the
+ * field and the store say the destination is.
  */
 export function useBeaconPlaces(zoom: MapRegion | null): {
   start: ChosenPlace | null;
@@ -15,6 +17,7 @@ export function useBeaconPlaces(zoom: MapRegion | null): {
 } {
   const { predictionIDOrigin, predictionIDDestination } = useStoreState(TripSearchStore);
   const [originAtShow] = useState(predictionIDOrigin);
+  const [destinationAtShow] = useState(predictionIDDestination);
   const zoomLatitude = zoom?.latitude;
   const zoomLongitude = zoom?.longitude;
   const savedPlace = useMemo<ChosenPlace | null>(
@@ -24,6 +27,8 @@ export function useBeaconPlaces(zoom: MapRegion | null): {
         : { name: '', latlng: { lat: zoomLatitude + focusLatitudeShift, lng: zoomLongitude } },
     [zoomLatitude, zoomLongitude],
   );
-  if (!savedPlace) return { start: predictionIDOrigin, end: predictionIDDestination };
+  if (!savedPlace || predictionIDDestination !== destinationAtShow) {
+    return { start: predictionIDOrigin, end: predictionIDDestination };
+  }
   return { start: originAtShow, end: savedPlace };
 }

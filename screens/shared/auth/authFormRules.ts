@@ -1,3 +1,5 @@
+import type { SignupDetails } from '../../../stores/account/sessionActions';
+
 /** Which of the three forms is showing. */
 export type AuthFormMode = 'signin' | 'reset' | 'signup';
 
@@ -17,16 +19,9 @@ export function isMobileNumber(text: string): boolean {
   return MOBILE_NUMBER.test(text);
 }
 
-export interface AuthFormValues {
-  email: string;
-  password: string;
+/** What the form holds: the sign-up details and the password typed again. */
+export interface AuthFormValues extends SignupDetails {
   confirmPassword: string;
-  firstname: string;
-  lastname: string;
-  gender: string;
-  mobile: string;
-  vehicleReg: string;
-  isPSV: boolean;
 }
 
 export const emptyAuthForm: AuthFormValues = {

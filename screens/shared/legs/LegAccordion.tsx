@@ -19,11 +19,16 @@ export function toggleBlock(list: readonly LegDescription[], tapped: number): Le
 /** Keeps its own copy of the list as it was given first: later changes of `legs` are not taken. */
 export function LegAccordion({ legs }: LegAccordionProps) {
   const [list, setList] = useState(() => legs.map((item) => ({ ...item })));
-  const end = list.length - 1;
+  const count = list.length;
+  const end = count - 1;
   // One tap action per block for the list's life, so an untouched block is not redrawn.
   const taps = useMemo(
-    () => list.map((_item, position) => () => setList((now) => toggleBlock(now, position))),
-    [list.length], // eslint-disable-line react-hooks/exhaustive-deps
+    () =>
+      Array.from(
+        { length: count },
+        (_unused, position) => () => setList((now) => toggleBlock(now, position)),
+      ),
+    [count],
   );
 
   return (

@@ -1,6 +1,6 @@
 import type { OtpLeg } from '../../../platform/tripPlannerTypes';
 import { operatorLabel } from '../../../util/operators';
-import { kilometresText } from './kilometres';
+import { kilometresText } from '../../../util/kilometres';
 
 /** One line of a leg's description. */
 export interface LegLine {

@@ -37,9 +37,11 @@ export function useNearbyPlaces(): NearbyListView {
     setOutcome('loading');
     const kind = category || DEFAULT_CATEGORY;
     const point = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-    getNearPlaces(kind, kind, point, latest.current.radius || DEFAULT_RADIUS).then((stored) => {
-      if (current) setOutcome(stored ? 'answered' : 'failed');
-    });
+    void getNearPlaces(kind, kind, point, latest.current.radius || DEFAULT_RADIUS).then(
+      (stored) => {
+        if (current) setOutcome(stored ? 'answered' : 'failed');
+      },
+    );
     return () => {
       current = false;
     };

@@ -24,8 +24,11 @@ export function openItinerary(
 }
 
 export interface FavouriteHandover {
-  reverseGeocode: (point: Coords) => Promise<string | null>;
-  setEndPoint: (mode: 'destination', point: Coords, name: string | null) => void;
+  setEndToSavedPlace: (
+    mode: 'destination',
+    point: Coords,
+    wanted: () => boolean,
+  ) => Promise<boolean>;
   drawerNavigate: (mode: DrawerMode) => void;
   navigate: Navigate;
 }
@@ -36,14 +39,17 @@ export interface FavouriteHandover {
  * not to a destination chosen earlier. The launcher calls it from the
  * "Plan_Trip" panel; the favourites list first asks for "Plan_Trip" so that, whatever panel was
  * open, the toggling drawer history still ends on "Search_Input", and opens Home above the place.
+ * While the address is on its way the rider may move on: once the press is no longer `wanted`
+ * (its screen went, a newer press came) or a newer action set the destination, nothing is
+ * written and nobody is moved.
  */
 export async function planToFavourite(
   handover: FavouriteHandover,
   from: 'launcher' | 'favourites',
   location: Coords,
+  wanted: () => boolean,
 ): Promise<void> {
-  const address = await handover.reverseGeocode(location);
-  handover.setEndPoint('destination', location, address);
+  if (!(await handover.setEndToSavedPlace('destination', location, wanted))) return;
   if (from === 'favourites') {
     handover.drawerNavigate('Plan_Trip');
     handover.drawerNavigate('Search_Input');

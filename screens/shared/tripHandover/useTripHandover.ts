@@ -5,6 +5,7 @@ import type { OtpLeg } from '../../../platform/tripPlannerTypes';
 import { DrawerStore } from '../../../stores/DrawerStore';
 import { TripSearchStore, type TripInfo } from '../../../stores/TripSearchStore';
 import type { Coords } from '../../../util/coords';
+import { useLatestWork } from '../latestWork/useLatestWork';
 import { openItinerary, planToFavourite } from './tripHandover';
 
 /** `openItinerary` bound to the stores and this screen's navigation. */
@@ -17,14 +18,20 @@ export function useOpenItinerary(previous: 'Results' | 'Home') {
   );
 }
 
-/** `planToFavourite` bound to the stores and this screen's navigation. */
+/** `planToFavourite` bound to the stores and this screen's navigation; the latest press wins. */
 export function usePlanToFavourite(from: 'launcher' | 'favourites') {
-  const { reverseGeocode, setEndPoint } = useContext(TripSearchStore.Actions);
+  const { setEndToSavedPlace } = useContext(TripSearchStore.Actions);
   const { drawerNavigate } = useContext(DrawerStore.Actions);
   const { navigate } = useAppNavigation();
+  const beginPress = useLatestWork();
   return useCallback(
     (location: Coords) =>
-      planToFavourite({ reverseGeocode, setEndPoint, drawerNavigate, navigate }, from, location),
-    [reverseGeocode, setEndPoint, drawerNavigate, navigate, from],
+      planToFavourite(
+        { setEndToSavedPlace, drawerNavigate, navigate },
+        from,
+        location,
+        beginPress(),
+      ),
+    [setEndToSavedPlace, drawerNavigate, navigate, from, beginPress],
   );
 }

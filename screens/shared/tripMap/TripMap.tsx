@@ -13,7 +13,8 @@
  * - `mode`: the colour of the route line (`polyLine`).
  * - `live`: vehicles to draw while the live-routes feed has none.
  * - `start` / `end`: the chosen origin and destination, drawn as draggable search beacons; the
- *   map moves to each when it changes. Dropping one makes that end the dropped point.
+ *   map moves to each when it changes. Dropping one, or a trip beacon, makes that end the
+ *   dropped point.
  * - `center`: a new value re-creates the own-position pin.
  * - Zoom requests (`TripSearchStore` `zoomToRegion`) move the map once each.
  */
@@ -129,6 +130,9 @@ export function TripMap(props: TripMapProps) {
       const destination = beacon === 'start' ? ends.last : dropped;
       setReplanning(true);
       try {
+        // The dropped point is that end from now on: the field, the titles and a later
+        // "Search" name it, not the place the rider dragged the beacon away from.
+        setEndAsPoint(beacon === 'start' ? 'origin' : 'destination', dropped);
         getOTPItineraries(origin, destination);
       } catch (error) {
         recordError(error);
@@ -140,7 +144,7 @@ export function TripMap(props: TripMapProps) {
         setGeneration((count) => count + 1);
       });
     },
-    [ends.first, ends.last, getOTPItineraries, navigation],
+    [ends.first, ends.last, getOTPItineraries, setEndAsPoint, navigation],
   );
 
   const vehicles = feed.length > 0 ? feed : (props.live ?? noVehicles);

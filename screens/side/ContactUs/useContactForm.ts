@@ -14,6 +14,13 @@ import {
 
 const EMPTY: ContactFields = { fullName: '', email: '', message: '' };
 
+/** Each field that still holds what was sent is emptied; one typed in since keeps its text. */
+function emptiedWhereSent(current: ContactFields, sent: ContactFields): ContactFields {
+  const kept = (field: keyof ContactFields) =>
+    current[field] === sent[field] ? '' : current[field];
+  return { fullName: kept('fullName'), email: kept('email'), message: kept('message') };
+}
+
 /** The three fields and "Submit": checked, built, pushed, and only then emptied and confirmed. */
 export function useContactForm(params: StopReportParams) {
   const [fields, setFields] = useState<ContactFields>(EMPTY);
@@ -48,7 +55,8 @@ export function useContactForm(params: StopReportParams) {
         return;
       }
       await pushContactMessage(contactMessage(fields, sender, text));
-      setFields(EMPTY);
+      // The database may have taken its time: what the rider typed since stays.
+      setFields((current) => emptiedWhereSent(current, fields));
       showAlert('Notification', 'Your message has been sent!', [{ text: 'OK' }]);
     } catch {
       showAlert(

@@ -48,7 +48,7 @@ export function ResolveOpenScreen() {
       trips.getLiveVehicles(),
     ];
     // Every call counts as over once it has settled, whatever its outcome, or has timed out.
-    Promise.all(awaited.map((call) => settleWithin(call, startupReadTimeoutMs))).then(() => {
+    void Promise.all(awaited.map((call) => settleWithin(call, startupReadTimeoutMs))).then(() => {
       if (shown) setLoading(false);
     });
     return () => {

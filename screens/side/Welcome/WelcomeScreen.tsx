@@ -5,11 +5,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAppNavigation } from '../../../navigation';
 import { AccountStore } from '../../../stores/AccountStore';
 import { useStoreActions } from '../../../stores/buildStore';
+import { PageDots } from '../../../widgets/carousel/PageDots';
 import { screenGradient } from '../../../widgets/screenGradient';
 import { theme } from '../../../widgets/theme';
 import { TitledButton } from '../../../widgets/TitledButton';
 import { WelcomeCarousel } from './parts/WelcomeCarousel';
-import { WelcomeDots } from './parts/WelcomeDots';
 import { welcomeSlides } from './welcomeSlides';
 
 /**
@@ -55,7 +55,12 @@ export function WelcomeScreen() {
   return (
     <LinearGradient {...screenGradient} style={[styles.page, { paddingTop: height * 0.02 }]}>
       <WelcomeCarousel onSettle={setActive} />
-      <WelcomeDots count={welcomeSlides.length} active={active} />
+      <PageDots
+        count={welcomeSlides.length}
+        active={active}
+        testIDPrefix="welcome-dot"
+        tone="light"
+      />
       <View style={[styles.pair, { width: width * 0.9 }]}>
         <TitledButton
           title="To App"

@@ -9,6 +9,6 @@ import { journeyEntry, type JourneyEntry, type JourneyFacts } from './journeyEnt
 export function recordJourney(facts: Omit<JourneyFacts, 'now'>): JourneyEntry {
   const entry = journeyEntry({ ...facts, now: new Date() });
   logEvent('user_journey', { payload: entry });
-  pushSearchHistory(entry);
+  void pushSearchHistory(entry);
   return entry;
 }

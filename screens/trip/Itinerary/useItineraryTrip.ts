@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { LocationStore } from '../../../stores/LocationStore';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
@@ -22,33 +22,35 @@ export function useItineraryTrip(): ItineraryTrip {
   const { currentLocation } = useStoreState(LocationStore);
   const publishRoutes = useLiveRoutesPublisher();
 
-  // Built when the legs come, with the origin field as it is then: an edit of the field later
-  // must not record the trip again.
-  const trip = useMemo(
-    () => describeTrip(legs, originState),
-    [legs], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  // Described when the legs come, with the origin field as it is then: an edit of the field later
+  // neither changes the description nor records the trip again.
+  const [described, setDescribed] = useState(() => ({
+    legs,
+    trip: describeTrip(legs, originState),
+  }));
+  let { trip } = described;
+  if (described.legs !== legs) {
+    trip = describeTrip(legs, originState);
+    setDescribed({ legs, trip });
+  }
 
-  // The latest values, read when the trip is recorded, so a position fix records nothing.
-  // Declared before the recording effect, so it runs first.
-  const latest = useRef({ info, destinationState, currentLocation });
-  useEffect(() => {
-    latest.current = { info, destinationState, currentLocation };
-  }, [info, destinationState, currentLocation]);
-
-  useEffect(() => {
-    if (legs) {
-      const now = latest.current;
+  // Runs for new legs only, reading the latest store values then, so a position fix records
+  // nothing.
+  const showLegs = useEffectEvent((shown: typeof legs) => {
+    if (shown) {
       recordJourney({
         descriptions: trip.descriptions,
         originName: trip.originNames[0] ?? null,
-        info: now.info,
-        destinationState: now.destinationState,
-        position: now.currentLocation,
+        info,
+        destinationState,
+        position: currentLocation,
       });
     }
-    publishRoutes(legsToRouteIDs(legs));
-  }, [legs, trip, publishRoutes]);
+    publishRoutes(legsToRouteIDs(shown));
+  });
+  useEffect(() => {
+    showLegs(legs);
+  }, [legs]);
 
   return {
     ...trip,

@@ -1,6 +1,6 @@
 import type { OtpLeg } from '../../../platform/tripPlannerTypes';
 import { operatorLabel } from '../../../util/operators';
-import { kilometresText } from '../../shared/legs/kilometres';
+import { kilometresText } from '../../../util/kilometres';
 
 export interface JourneyCardText {
   title: string;

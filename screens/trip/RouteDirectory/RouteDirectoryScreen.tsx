@@ -34,14 +34,23 @@ export function RouteDirectoryScreen() {
 
   const routes = loadedRoutes(allRoutes);
   const listed = useMemo(() => shownRoutes(routes, filter), [routes, filter]);
+  // The region follows the line's first point, not every later fix: it is placed afresh only
+  // when that point moves, with the position of then.
+  // Without a line it is the region of the screen's first drawing.
   const [startRegion] = useState(() => regionAt(null, currentLocation.coords, platformSpan));
   const first = polyLine?.[0];
-  const region = useMemo(
-    () => (first ? regionAt(first, currentLocation.coords, platformSpan) : startRegion),
-    // The region follows the line's first point, not every later fix.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [first?.latitude, first?.longitude, startRegion],
-  );
+  const regionNow = () =>
+    first ? regionAt(first, currentLocation.coords, platformSpan) : startRegion;
+  const [placed, setPlaced] = useState(() => ({
+    latitude: first?.latitude,
+    longitude: first?.longitude,
+    region: regionNow(),
+  }));
+  let { region } = placed;
+  if (placed.latitude !== first?.latitude || placed.longitude !== first?.longitude) {
+    region = regionNow();
+    setPlaced({ latitude: first?.latitude, longitude: first?.longitude, region });
+  }
 
   useEffect(() => {
     zoomToRegion({ ...region, latitudeDelta: ZOOM_SPAN, longitudeDelta: ZOOM_SPAN });

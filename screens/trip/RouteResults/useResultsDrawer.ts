@@ -14,8 +14,8 @@ export function useResultsDrawer() {
   const [view, setView] = useState<DrawerView>('Info');
 
   useEffect(() => {
-    if (view === 'Info') DrawerRegistry.show('resultsDrawer', drawerHeights.half);
-    else DrawerRegistry.hide('resultsDrawer');
+    if (view === 'Info') void DrawerRegistry.show('resultsDrawer', drawerHeights.half);
+    else void DrawerRegistry.hide('resultsDrawer');
   }, [view]);
 
   const showResultsDrawer = useCallback(async () => {

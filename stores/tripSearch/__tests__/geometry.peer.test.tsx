@@ -4,14 +4,13 @@ import { waitFor } from '@testing-library/react-native';
 import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { servePeerForFile, type Peer } from './support/peerServer';
+import { gate, servePeerForFile, type Peer } from './support/peerServer';
 
 // Paths are encoded at precision 5, so the lines use five decimals.
 // The agency ids decide where a route is found; our peer plays each agency in turn.
 
 let peer: Peer;
 let TripSearchStore: typeof TripSearchStoreType;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ROUTER = '/otp/routers/default';
 
 const lineA: [number, number][] = [
@@ -109,37 +108,42 @@ describe('getOTPRouteStops', () => {
   });
 
   test('a late path of an earlier request does not replace the latest route', async () => {
+    patternsUnder('1', 'ZR-11', 'p-fast');
+    const fast = peer.answer(`${ROUTER}/index/patterns/p-fast/geometry`, {
+      json: { points: polyline.encode(lineB) },
+    });
     patternsUnder('1', 'TB-1A', 'p-slow');
-    peer.answer(`${ROUTER}/index/patterns/p-slow/geometry`, {
+    const slow = peer.answer(`${ROUTER}/index/patterns/p-slow/geometry`, {
       json: { points: polyline.encode(lineA) },
       delayMs: 300,
-    });
-    patternsUnder('1', 'ZR-11', 'p-fast');
-    peer.answer(`${ROUTER}/index/patterns/p-fast/geometry`, {
-      json: { points: polyline.encode(lineB) },
+      after: fast.read,
     });
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.getOTPRouteStops('TB-1A'));
     await inAct(() => store.actions.getOTPRouteStops('ZR-11'));
-    await waitFor(() => expect(store.state().polyLine).toEqual(asCoords(lineB)));
-    await inAct(() => sleep(400));
-    expect(peer.requests.some((r) => r.path.endsWith('p-slow/geometry'))).toBe(true);
+    await inAct(() => slow.read);
     expect(store.state().polyLine).toEqual(asCoords(lineB));
     store.unmount();
   });
 
   test('a path still on its way when the routes are reset is not drawn', async () => {
     patternsUnder('1', 'TB-1A', 'p-left');
-    peer.answer(`${ROUTER}/index/patterns/p-left/geometry`, {
+    const reset = gate();
+    const left = peer.answer(`${ROUTER}/index/patterns/p-left/geometry`, {
       json: { points: polyline.encode(lineA) },
       delayMs: 300,
+      after: reset.opened,
     });
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.getOTPRouteStops('TB-1A'));
     await inAct(() => store.actions.resetDrawer());
-    await inAct(() => sleep(400));
-    expect(peer.requests.some((r) => r.path.endsWith('p-left/geometry'))).toBe(true);
+    reset.open();
+    await inAct(() => left.read);
     expect(store.state().polyLine).toBeNull();
+    // Later answers of the same path are not held.
+    peer.answer(`${ROUTER}/index/patterns/p-left/geometry`, {
+      json: { points: polyline.encode(lineA) },
+    });
     // A route chosen afterwards still draws.
     await inAct(() => store.actions.getOTPRouteStops('TB-1A'));
     await waitFor(() => expect(store.state().polyLine).toEqual(asCoords(lineA)));

@@ -9,15 +9,14 @@ import {
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { expectRefusedWrites } from '../../../test-support/expectedRefusals';
-import { inAct, renderStore } from '../../../test-support/renderStore';
-import { TripSearchStore } from '../../TripSearchStore';
-import type { CounterRecord, TrackedVehicle } from '../types';
+import { inAct, renderStore, type StoreHandle } from '../../../test-support/renderStore';
+import { type TripSearchActions, TripSearchStore } from '../../TripSearchStore';
+import type { CounterRecord, TrackedVehicle, TripSearchState } from '../types';
 import { writeLimits } from '../../../util/writeLimits';
 import { closeBackendApps } from './support/closeBackend';
 
 // Device feeds and counter uploads against the local database with the real Firebase SDK.
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const tracked = (vehicleId: string, route = 'ZR-2'): TrackedVehicle => ({
   vehicleId,
   vehicleName: `${vehicleId} van`,
@@ -27,6 +26,29 @@ const tracked = (vehicleId: string, route = 'ZR-2'): TrackedVehicle => ({
 beforeAll(async () => {
   await resetLocalBackend();
 });
+
+type Store = StoreHandle<TripSearchState, TripSearchActions>;
+
+// The store's feeds share one database connection, which delivers in order: once a marker
+// vehicle followed beside the others shows a move written last, every earlier write has reached
+// the store.
+const MARKER = 'TEST-MARKER';
+let markerMoves = 0;
+
+async function followMarker(store: Store): Promise<void> {
+  await inAct(() => store.actions.subscribeLiveVehicle(tracked(MARKER)));
+  await deliveredSoFar(store);
+}
+
+async function deliveredSoFar(store: Store): Promise<void> {
+  markerMoves += 1;
+  const lat = 13 + markerMoves / 1000;
+  await inAct(() => adminSet(`Devices/${MARKER}`, { lnglat: { lat, lng: -59.5 } }));
+  await waitFor(() => expect(store.state().liveVehicles[MARKER]?.latitude).toBe(lat));
+}
+
+const followedIds = (store: Store) =>
+  Object.keys(store.state().liveVehicles).filter((id) => id !== MARKER);
 afterAll(closeBackendApps);
 beforeEach(() => clearRecordedErrors());
 
@@ -72,6 +94,7 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
   test('follows changes, ignores a record without position or a removed one', async () => {
     await adminSet('Devices/TEST-MOVE', { lnglat: { lat: 13.1, lng: -59.6 } });
     const store = renderStore(TripSearchStore);
+    await followMarker(store);
     await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-MOVE')));
     await waitFor(() => expect(store.state().liveVehicles['TEST-MOVE']?.latitude).toBe(13.1));
 
@@ -80,7 +103,7 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
 
     await inAct(() => adminSet('Devices/TEST-MOVE', { battery: 12 }));
     await inAct(() => adminSet('Devices/TEST-MOVE', null));
-    await inAct(() => sleep(150));
+    await deliveredSoFar(store);
     expect(store.state().liveVehicles['TEST-MOVE']).toMatchObject({
       latitude: 13.2,
       longitude: -59.61,
@@ -88,21 +111,22 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
 
     await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('TEST-MOVE')));
     await inAct(() => adminSet('Devices/TEST-MOVE', { lnglat: { lat: 13.3, lng: -59.62 } }));
-    await inAct(() => sleep(150));
-    expect(store.state().liveVehicles).toEqual({});
+    await deliveredSoFar(store);
+    expect(followedIds(store)).toEqual([]);
     store.unmount();
   });
 
   test('two subscriptions to one vehicle end together', async () => {
     await adminSet('Devices/TEST-TWICE', { lnglat: { lat: 13.1, lng: -59.6 } });
     const store = renderStore(TripSearchStore);
+    await followMarker(store);
     await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-TWICE', 'TB-1')));
     await inAct(() => store.actions.subscribeLiveVehicle(tracked('TEST-TWICE', 'TB-3')));
     await waitFor(() => expect(store.state().liveVehicles['TEST-TWICE']).toBeDefined());
     await inAct(() => store.actions.unsubscribeLiveVehicle(tracked('TEST-TWICE')));
     await inAct(() => adminSet('Devices/TEST-TWICE', { lnglat: { lat: 13.4, lng: -59.6 } }));
-    await inAct(() => sleep(150));
-    expect(store.state().liveVehicles).toEqual({});
+    await deliveredSoFar(store);
+    expect(followedIds(store)).toEqual([]);
     store.unmount();
   });
 
@@ -110,8 +134,9 @@ describe('subscribeLiveVehicle and unsubscribeLiveVehicle', () => {
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.subscribeLiveVehicle({ vehicleName: 'no id', route: 'TB-1' }));
     await inAct(() => store.actions.subscribeLiveVehicle(tracked('ZR2-02/lnglat')));
-    await inAct(() => sleep(150));
-    expect(store.state().liveVehicles).toEqual({});
+    // A vehicle followed after them shows, so anything they had asked for would have too.
+    await followMarker(store);
+    expect(followedIds(store)).toEqual([]);
     expect(recordedErrors()).toEqual([]);
     store.unmount();
   });
@@ -215,11 +240,16 @@ describe('sendCounterData', () => {
     await expect(inAct(() => store.actions.sendCounterData(record(4, '')))).rejects.toThrow(
       /no usable deviceID/,
     );
-    await inAct(() => sleep(200));
-    expect(await adminGet('Devices/current')).toBeNull();
-    expect(await adminGet('DeviceHistory/current')).toBeNull();
+    // An act that ends in a rejection leaves its render to the next one.
+    await inAct(() => undefined);
     expect(store.state().counter).toMatchObject({ counter: 4, deviceID: '' });
     expect(recordedErrors()).toHaveLength(1);
+    // The app's writes reach the database in order: once a later record is stored, a write
+    // of the refused one would be there too.
+    await inAct(() => store.actions.sendCounterData(record(6)));
+    expect(await adminGet(`Devices/${DEVICE}/current/counter`)).toBe(6);
+    expect(await adminGet('Devices/current')).toBeNull();
+    expect(await adminGet('DeviceHistory/current')).toBeNull();
     store.unmount();
   });
 

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { roundedKilometres } from '../distance';
-import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
+import { roundedKilometres } from '../../../util/kilometres';
+import { gate, servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 // Nothing here may load AppConfig before the peer's addresses are set (loadStoreAgainstPeer).
 // Our own places peer: answers held back to arrive out of order, and the broken answers the
@@ -12,7 +12,6 @@ import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServ
 
 let peer: Peer;
 let TripSearchStore: typeof TripSearchStoreType;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const prediction = (description: string, place_id = `id-${description}`) => ({
   description,
@@ -27,18 +26,18 @@ servePeerForFile(700, (startedPeer, store) => {
 
 describe('getSearchPredictions', () => {
   test('an answer for a text that is no longer the latest typed is dropped', async () => {
-    peer.answer('/googleplace/autosuggest/Ho', {
+    const latest = peer.answer('/googleplace/autosuggest/Hole', {
+      json: { predictions: [prediction('Holetown, Barbados')] },
+    });
+    const older = peer.answer((r) => r.path === '/googleplace/autosuggest/Ho', {
       json: { predictions: [prediction('Hothersal Turning')] },
       delayMs: 300,
-    });
-    peer.answer('/googleplace/autosuggest/Hole', {
-      json: { predictions: [prediction('Holetown, Barbados')] },
+      after: latest.read,
     });
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.getSearchPredictions('Ho'));
     await inAct(() => store.actions.getSearchPredictions('Hole'));
-    await waitFor(() => expect(store.state().autoSuggest).toHaveLength(1));
-    await inAct(() => sleep(400));
+    await inAct(() => older.read);
     expect(peer.requests).toHaveLength(2);
     expect(store.state().autoSuggest.map((p) => p.description)).toEqual(['Holetown, Barbados']);
     store.unmount();
@@ -59,9 +58,11 @@ describe('getSearchPredictions', () => {
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.getSearchPredictions('..'));
     await waitFor(() => expect(recordedErrors()).toHaveLength(1));
-    await inAct(() => sleep(50));
-    expect(peer.requests).toHaveLength(0);
     expect(store.state().autoSuggest).toEqual([]);
+    // Text typed after it is the only one the middleware hears of.
+    await inAct(() => store.actions.getSearchPredictions('Oistins'));
+    await inAct(() => peer.answersRead(1));
+    expect(peer.requests.map((r) => r.path)).toEqual(['/googleplace/autosuggest/Oistins']);
     store.unmount();
   });
 
@@ -120,13 +121,18 @@ describe('selectPrediction', () => {
     });
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.selectPrediction(prediction('X'), 'favourite'));
-    await inAct(() => sleep(100));
     expect(store.state().predictionIDOrigin).toBeNull();
+    // A choice for the origin made after it is the only lookup, and the only place stored.
+    await inAct(() => store.actions.selectPrediction(prediction('Y', 'marker'), 'origin'));
+    await inAct(() => peer.answersRead(1));
+    expect(peer.requests.map((r) => r.path)).toEqual(['/googleplace/placeid/marker']);
+    expect(store.state().predictionIDOrigin?.name).toBe('X');
     expect(store.state().predictionIDDestination).toBeNull();
     store.unmount();
   });
 
-  test('a broken lookup answer leaves the chosen place as it was', async () => {
+  // The tap itself dropped the place chosen before, which the field no longer names.
+  test('a broken lookup answer is reported and leaves the end without a chosen place', async () => {
     peer.answer('/googleplace/placeid/good', {
       json: {
         result: {
@@ -143,10 +149,7 @@ describe('selectPrediction', () => {
     await inAct(() => store.actions.selectPrediction(prediction('X', 'no-point'), 'origin'));
     await inAct(() => store.actions.selectPrediction(prediction('Y', 'not-json'), 'origin'));
     await waitFor(() => expect(recordedErrors()).toHaveLength(2));
-    expect(store.state().predictionIDOrigin).toEqual({
-      name: 'Warrens',
-      latlng: { lat: 13.14, lng: -59.6 },
-    });
+    expect(store.state().predictionIDOrigin).toBeNull();
     const [lookup] = peer.requests;
     expect(lookup.headers).toMatchObject({
       accept: 'application/json',
@@ -157,43 +160,46 @@ describe('selectPrediction', () => {
 });
 
 describe('the latest choice of an end wins', () => {
-  const lookup = (name: string, lat: number, delayMs = 0): PeerAnswer => ({
+  const lookup = (name: string, lat: number, delayMs = 0, after?: Promise<void>): PeerAnswer => ({
     json: { result: { formatted_address: name, geometry: { location: { lat, lng: -59.6 } } } },
     delayMs,
+    after,
   });
 
   test('A picked, then B, and A answers last: the end keeps B', async () => {
-    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 300));
-    peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const b = peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const a = peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 300, b.read));
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
     await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'origin'));
-    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Place B'));
-    await inAct(() => sleep(400));
+    await inAct(() => a.read);
     expect(peer.requests).toHaveLength(2);
     expect(store.state().predictionIDOrigin?.name).toBe('Place B');
     store.unmount();
   });
 
   test('each end keeps its own latest choice', async () => {
-    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
-    peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    const b = peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
+    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200, b.read));
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
     await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'destination'));
-    await waitFor(() => expect(store.state().predictionIDOrigin?.name).toBe('Place A'));
+    await inAct(() => peer.answersRead(2));
+    expect(store.state().predictionIDOrigin?.name).toBe('Place A');
     expect(store.state().predictionIDDestination?.name).toBe('Place B');
     store.unmount();
   });
 
   test('a point set on the end drops the lookup still on its way', async () => {
-    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
+    const pointSet = gate();
+    const a = peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200, pointSet.opened));
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'destination'));
     await inAct(() =>
       store.actions.setEndPoint('destination', { latitude: 13.15, longitude: -59.55 }, 'Warrens'),
     );
-    await inAct(() => sleep(300));
+    pointSet.open();
+    await inAct(() => a.read);
     const state = store.state();
     expect([state.destinationState, state.destinationText, state.predictionIDDestination]).toEqual([
       'Warrens',
@@ -205,7 +211,8 @@ describe('the latest choice of an end wins', () => {
   });
 
   test('a dropped place stays dropped when its lookup answers afterwards', async () => {
-    peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200));
+    const dropped = gate();
+    const a = peer.answer('/googleplace/placeid/A', lookup('Place A', 13.11, 200, dropped.opened));
     peer.answer('/googleplace/placeid/B', lookup('Place B', 13.22));
     const store = renderStore(TripSearchStore);
     await inAct(() => store.actions.selectPrediction(prediction('B', 'B'), 'origin'));
@@ -213,7 +220,8 @@ describe('the latest choice of an end wins', () => {
     await inAct(() => store.actions.selectPrediction(prediction('A', 'A'), 'origin'));
     await inAct(() => store.actions.dropChosenPlace('origin'));
     expect(store.state().predictionIDOrigin).toBeNull();
-    await inAct(() => sleep(300));
+    dropped.open();
+    await inAct(() => a.read);
     expect(peer.requests).toHaveLength(2);
     expect(store.state().predictionIDOrigin).toBeNull();
     store.unmount();

@@ -15,7 +15,6 @@ let TripSearchStore: typeof TripSearchStoreType;
 
 const origin = { latitude: 13.1, longitude: -59.6 };
 const destination = { latitude: '13.252110', longitude: ' -59.642569' };
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 servePeerForFile(700, (startedPeer, store) => {
   peer = startedPeer;
@@ -87,8 +86,12 @@ describe('getOTPItineraries on a real-world answer', () => {
     const store = mountWithOptions();
     await inAct(() => store.actions.getOTPItineraries(null, destination, null, null));
     await inAct(() => store.actions.getOTPItineraries(origin, { latitude: 13.1, longitude: '' }));
-    await inAct(() => sleep(50));
-    expect(peer.requests).toHaveLength(0);
+    // A search sent after them is the only one the planner sees.
+    peer.answer('/otp/routers/default/plan', { json: otpPlanAnswer });
+    await inAct(() => store.actions.getOTPItineraries(origin, destination, null, null));
+    await inAct(() => peer.answersRead(1));
+    expect(peer.requests).toHaveLength(1);
+    expect(peer.requests[0].query.get('fromPlace')).toBe('13.1,-59.6');
     store.unmount();
   });
 });
@@ -118,13 +121,19 @@ describe('getOTPItineraries when the planner fails', () => {
   );
 
   test('only the latest search writes: a slow older answer cannot replace it', async () => {
-    peer.answer((r) => r.query.get('time') === '08:00am', { json: otpPlanAnswer, delayMs: 300 });
-    peer.answer((r) => r.query.get('time') === '09:00am', { json: { error: { msg: 'none' } } });
+    const newer = peer.answer((r) => r.query.get('time') === '09:00am', {
+      json: { error: { msg: 'none' } },
+    });
+    peer.answer((r) => r.query.get('time') === '08:00am', {
+      json: otpPlanAnswer,
+      delayMs: 300,
+      after: newer.read,
+    });
     const store = mountWithOptions();
     const at = (time: string) => ({ date: '03-09-2026', time });
     await inAct(() => store.actions.getOTPItineraries(origin, destination, null, at('08:00am')));
     await inAct(() => store.actions.getOTPItineraries(origin, destination, null, at('09:00am')));
-    await inAct(() => sleep(450));
+    await inAct(() => peer.answersRead(2));
     expect(peer.requests).toHaveLength(2);
     expect(store.state().itineraries).toEqual([]);
     store.unmount();

@@ -3,11 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { recordedErrors } from '../../../platform/crashReporter';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import type { TripSearchStore as TripSearchStoreType } from '../../TripSearchStore';
-import { servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
+import { gate, servePeerForFile, type Peer, type PeerAnswer } from './support/peerServer';
 
 let peer: Peer;
 let TripSearchStore: typeof TripSearchStoreType;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const STOP_INDEX = '/otp/routers/default/index/stops/';
 
 const stopIndex = [
@@ -72,11 +71,13 @@ describe('getAllStops', () => {
   });
 
   test('returns before the answer arrives', async () => {
-    peer.answer(STOP_INDEX, { json: stopIndex, delayMs: 150 });
+    const checked = gate();
+    peer.answer(STOP_INDEX, { json: stopIndex, after: checked.opened });
     const store = renderStore(TripSearchStore);
     expect(store.actions.getAllStops()).toBeUndefined();
-    await inAct(() => sleep(10));
+    await inAct(() => peer.requestsArrived(1));
     expect(store.state().allStops).toBeNull();
+    checked.open();
     await waitFor(() => expect(store.state().allStops).toHaveLength(5));
     store.unmount();
   });

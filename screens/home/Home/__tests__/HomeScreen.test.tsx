@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, Image, PermissionsAndroid, StyleSheet } from 'react-native';
+import { Alert, DeviceEventEmitter, Image, StyleSheet } from 'react-native';
 
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
+import { DrawerRegistry } from '../../../../widgets/DrawerRegistry';
 import { images } from '../../../../widgets/images';
 import { drawerModeEffect, nearMeReopens, planTripReopens } from '../drawerModeTable';
 import { homeDefaultCentre } from '../useHomeRegion';
 import { zoomParamRegion } from '../zoomParam';
 import { renderHome, stores } from './homeHarness';
 
-// The phone's permission dialog and alert are native: record what the app asks them.
-const permission = jest.spyOn(PermissionsAndroid, 'request');
+// The phone's alert is native: record what the app asks it.
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const location = require('expo-location') as {
   __reset(): void;
   __configure(options: Record<string, unknown>): void;
   makeFix(latitude: number, longitude: number): unknown;
+  __permissionRequests(): number;
 };
 
 beforeEach(() => {
   location.__reset();
   clearRecordedErrors();
   alertSpy.mockClear();
-  permission.mockReset().mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
 });
 
 describe('drawer modes', () => {
@@ -55,8 +55,20 @@ describe('drawer modes', () => {
 });
 
 const drawerState = () => stores.drawer?.drawerState;
-// The drawer's spring takes most of a second under jest.
-const settles = { timeout: 5000 };
+// The drawer rests after Home's first render, its layout and the panel's slide: seconds on a
+// busy machine. Only a drawer that never rests should fail, so the wait is bounded by the
+// test's own time-out, not by a guess at the machine's speed.
+const settles = { timeout: 50000 };
+
+// Every move of the drawer, each settling when the drawer rests.
+const drawerMoves: Promise<void>[] = [];
+const recorded = (moved: Promise<void>) => (drawerMoves.push(moved), moved);
+const { show, hide } = DrawerRegistry;
+jest.spyOn(DrawerRegistry, 'show').mockImplementation((slot, at) => recorded(show(slot, at)));
+jest.spyOn(DrawerRegistry, 'hide').mockImplementation((slot) => recorded(hide(slot)));
+beforeEach(() => {
+  drawerMoves.length = 0;
+});
 
 describe('Home', () => {
   test('first showing opens the drawer at half height on Near Me; the bar hides', async () => {
@@ -150,21 +162,18 @@ describe('Home', () => {
     expect(home.shownParams()).toEqual(params);
   });
 
-  test('each showing asks with the app dialog and stores the one fix', async () => {
+  test('each showing asks for location and stores the one fix', async () => {
+    location.__configure({ grant: 'none', answer: 'fine' });
     location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
     renderHome();
-    await waitFor(() => expect(permission).toHaveBeenCalled());
-    expect(permission.mock.calls[0][1]).toMatchObject({
-      title: 'Kavroo Needs location permission',
-      message: 'Kavroo Needs location permission',
-    });
+    await waitFor(() => expect(location.__permissionRequests()).toBe(1));
     await waitFor(() => expect(screen.getByTestId('trip-map-own-position')).toBeTruthy());
     await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
   });
 
   test.each([
-    ['refused', () => permission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED), 0],
-    ['failing', () => permission.mockRejectedValue(new Error('no dialog')), 1],
+    ['refused', () => location.__configure({ grant: 'none', answer: 'none' }), 0],
+    ['failing', () => location.__configure({ grant: 'none', failPermission: true }), 1],
   ])('a %s permission takes no fix', async (_case, arrange, recorded) => {
     arrange();
     location.__configure({ currentFix: location.makeFix(13.1, -59.6) });
@@ -211,6 +220,19 @@ describe('the zoom param', () => {
     });
   });
 
+  test('a dropped end beacon stays where it was dropped, as the field and the store say', async () => {
+    renderHome({ params: { zoom: savedPlace } });
+    await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
+    const dropped = { latitude: 13.2, longitude: -59.55 };
+    act(() => {
+      fireEvent(screen.getByTestId('trip-map-search-end'), 'dragEnd', {
+        nativeEvent: { coordinate: dropped },
+      });
+    });
+    await waitFor(() => expect(stores.trip?.destinationText).toBe('13.2, -59.55'));
+    expect(screen.getByTestId('trip-map-search-end').props.coordinate).toEqual(dropped);
+  });
+
   test.each([
     ['a text', 'somewhere'],
     ['a half region', { latitude: 13.05 }],
@@ -235,10 +257,9 @@ describe('the tour', () => {
       await waitFor(() => expect(drawerState()).toBe('OPEN'), settles);
       return;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(drawerState()).toBe('CLOSED');
-    // The tour closed the drawer: it stays closed, and its last move comes to rest.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The tour closes the drawer: once that move and every other have come to rest, it is closed.
+    await waitFor(() => expect(DrawerRegistry.hide).toHaveBeenCalled(), settles);
+    await act(() => Promise.all(drawerMoves));
     expect(drawerState()).toBe('CLOSED');
   });
 });

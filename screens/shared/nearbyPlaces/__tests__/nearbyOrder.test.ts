@@ -1,6 +1,6 @@
 import { getDistance } from 'geolib';
 
-import { roundedKilometres } from '../../../../stores/tripSearch/distance';
+import { roundedKilometres } from '../../../../util/kilometres';
 import { nearestPlaces } from '../../../../stores/tripSearch/places';
 import { cardDistance } from '../cardDistance';
 

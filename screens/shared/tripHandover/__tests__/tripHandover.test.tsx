@@ -39,7 +39,7 @@ describe('planToFavourite', () => {
       // The launcher is used from the plan-trip panel; the favourites list finds it open too.
       await inAct(() => drawer.actions.drawerNavigate('Plan_Trip'));
 
-      await inAct(() => planToFavourite(handover(), from, place));
+      await inAct(() => planToFavourite(handover(), from, place, () => true));
 
       expect(trips.state().destinationState).toEqual(expect.stringMatching(/\w/));
       expect(trips.state().destinationText).toBe(`${place.latitude}, ${place.longitude}`);
@@ -67,7 +67,7 @@ describe('planToFavourite', () => {
   test('a place without an address still becomes the destination, with no address text', async () => {
     const { trips, drawer, handover } = mountStores();
     const atSea = { latitude: 13.5, longitude: -59.1 };
-    await inAct(() => planToFavourite(handover(), 'favourites', atSea));
+    await inAct(() => planToFavourite(handover(), 'favourites', atSea, () => true));
     expect(trips.state().destinationState).toBeNull();
     expect(trips.state().destinationText).toBe('13.5, -59.1');
     expect(trips.state().predictionIDDestination?.latlng).toEqual({ lat: 13.5, lng: -59.1 });
@@ -80,7 +80,7 @@ test('replaces a destination chosen earlier from the suggestions', async () => {
   const oistins = { latitude: 13.064015, longitude: -59.54351 };
   await inAct(() => trips.actions.setEndPoint('destination', oistins, 'Oistins, Barbados'));
   const place = await aStopOfTheIsland();
-  await inAct(() => planToFavourite(handover(), 'launcher', place));
+  await inAct(() => planToFavourite(handover(), 'launcher', place, () => true));
   expect(trips.state().predictionIDDestination?.latlng).toEqual({
     lat: place.latitude,
     lng: place.longitude,

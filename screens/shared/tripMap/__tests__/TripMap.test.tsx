@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import * as maps from '../../../../jest/mocks/reactNativeMaps';
 import { MapView } from '../../../../platform/map/MapView';
 import type { OtpLeg } from '../../../../stores/TripSearchStore';
 import { LiveVehicleMarker } from '../layers/LiveVehicleMarker';
@@ -165,10 +166,21 @@ describe('TripMap', () => {
     map.unmount();
   });
 
-  test('a zoom request moves the map once and is consumed', () => {
+  test('a zoom request moves the map once and is consumed, also when made before the map is ready', () => {
     const map = renderTripMap();
     const region = { ...island, latitudeDelta: 0.03, longitudeDelta: 0.03 };
+    const moves = () => maps.__mountedMaps().flatMap((each) => each.moves);
     act(() => map.trip().zoomToRegion(region));
+    expect(map.tripState().zoom).toBeNull();
+    act(() => maps.__makeMapsReady());
+    expect(moves()).toEqual([{ kind: 'region', region }]);
+
+    const next = { ...region, latitude: 13.2 };
+    act(() => map.trip().zoomToRegion(next));
+    expect(moves()).toEqual([
+      { kind: 'region', region },
+      { kind: 'region', region: next },
+    ]);
     expect(map.tripState().zoom).toBeNull();
     map.unmount();
   });

@@ -7,6 +7,7 @@ import * as planner from '../../../../platform/tripPlanner';
 import type { TripOption } from '../../../../stores/TripSearchStore';
 import { inAct } from '../../../../test-support/renderStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { gate } from '../../../../stores/tripSearch/__tests__/support/peerServer';
 import { renderTripMap, type MapHarness } from './mapHarness';
 
 // Dropping a trip beacon plans again against the local planner.
@@ -79,6 +80,42 @@ describe('a dropped trip beacon', () => {
     },
   );
 
+  test.each([
+    ['end', 'destination'],
+    ['start', 'origin'],
+  ] as const)(
+    'the %s beacon makes the dropped point the %s for the field and a later search, at once',
+    async (beacon, end) => {
+      const navigate = jest.fn();
+      const map = await mapWithTrip({ navigate } as unknown as AppNavigation);
+      act(() => map.trip().setEndPoint(end, oistins, 'Kensington Oval, Bridgetown'));
+      // The planner's answer to the re-plan is held until the end has been checked.
+      const planned = gate();
+      fetchPlan.mockImplementation(async (request) => {
+        requests.push(request);
+        await planned.opened;
+        return realFetchPlan(request);
+      });
+      drop(beacon);
+      expect(navigate).toHaveBeenCalledWith('Results');
+      const named = end === 'origin' ? 'originState' : 'destinationState';
+      const text = end === 'origin' ? 'originText' : 'destinationText';
+      const place = end === 'origin' ? 'predictionIDOrigin' : 'predictionIDDestination';
+      expect(map.tripState()[named]).toBe('13.1, -59.58');
+      expect(map.tripState()[text]).toBe('13.1, -59.58');
+      expect(map.tripState()[place]).toEqual({
+        name: '13.1, -59.58',
+        latlng: { lat: 13.1, lng: -59.58 },
+      });
+      const itinerariesBefore = map.tripState().itineraries;
+      planned.open();
+      await inAct(() => fetchPlan.mock.results.at(-1)?.value);
+      await waitFor(() => expect(map.tripState().itineraries).not.toBe(itinerariesBefore));
+      expect(map.tripState()[named]).toBe('13.1, -59.58');
+      map.unmount();
+    },
+  );
+
   test('without a navigation handle (Home) a spinner stands in for the map, then the map is drawn again', async () => {
     const map = await mapWithTrip();
     map.settle(0.03);
@@ -108,7 +145,9 @@ describe('a dropped trip beacon', () => {
     });
     drop('start');
     expect(navigate).toHaveBeenCalledWith('Results');
-    await waitFor(() => expect(screen.queryByTestId('trip-map-replanning')).toBeNull());
+    // The spinner goes on the frame after the drop; this frame comes after that one.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(screen.queryByTestId('trip-map-replanning')).toBeNull();
     expect(screen.getByTestId('trip-map')).toBeTruthy();
     expect(recordedErrors().map((entry) => (entry.error as Error).message)).toContain(
       'planner gone',

@@ -12,7 +12,6 @@ import { renderTripMap } from './mapHarness';
 
 // The live-routes feed of the map against the local database and the real Firebase SDK.
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const vehicleAt = (latitude: number, route = 'TEST-1') => ({
   latitude,
   longitude: -59.6,
@@ -93,8 +92,9 @@ describe('the live-routes feed', () => {
 
     // A record that goes empty leaves the vehicle's last position.
     await inAct(() => adminSet('LiveVehicles/TEST-1/V2', null));
-    await inAct(() => sleep(150));
-    expect(markerLatitudes()).toEqual([13.12, 13.15]);
+    // V1's next move comes after it on the one connection: once drawn, V2's removal has come.
+    await inAct(() => adminSet('LiveVehicles/TEST-1/V1', vehicleAt(13.16)));
+    await waitFor(() => expect(markerLatitudes()).toEqual([13.12, 13.16]));
 
     expect(await liveListensOnServer()).toEqual([
       'LiveVehicles/TEST-1/V1',

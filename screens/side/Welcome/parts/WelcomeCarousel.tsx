@@ -1,9 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { LazySwipeCarousel } from '../../../../widgets/carousel/LazySwipeCarousel';
-import { useWheelAndArrowKeys } from '../../../../widgets/useWheelAndArrowKeys';
+import { useCarouselPaging } from '../../../../widgets/carousel/useCarouselPaging';
 import { WelcomeSlide } from './WelcomeSlide';
 import { welcomeSlides, type WelcomeSlideContent } from '../welcomeSlides';
 
@@ -13,15 +12,7 @@ import { welcomeSlides, type WelcomeSlideContent } from '../welcomeSlides';
  */
 export function WelcomeCarousel({ onSettle }: { onSettle: (index: number) => void }) {
   const { width, height } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
-  const area = useRef<View>(null);
-
-  const step = useCallback((direction: 1 | -1) => {
-    const next = (carousel.current?.getCurrentIndex() ?? 0) + direction;
-    if (next < 0 || next >= welcomeSlides.length) return;
-    carousel.current?.scrollTo({ index: next, animated: true });
-  }, []);
-  useWheelAndArrowKeys(area, step);
+  const { carousel, area } = useCarouselPaging(welcomeSlides.length);
 
   const renderItem = useCallback(
     ({ item, index }: { item: WelcomeSlideContent; index: number }) => (

@@ -1,12 +1,11 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { LazySwipeCarousel } from '../../../../widgets/carousel/LazySwipeCarousel';
-import { useWheelAndArrowKeys } from '../../../../widgets/useWheelAndArrowKeys';
+import { PageDots } from '../../../../widgets/carousel/PageDots';
+import { useCarouselPaging } from '../../../../widgets/carousel/useCarouselPaging';
 import { hasFinish } from '../journeyCard';
-import { CarouselDots } from './CarouselDots';
 import { JourneyCard } from './JourneyCard';
 
 export interface JourneyCarouselProps {
@@ -22,19 +21,7 @@ const CARD_HEIGHT = 96;
 /** One card per leg in a white panel, with a dot per card above them. */
 export function JourneyCarousel({ legs, current, onSettle, onFinish }: JourneyCarouselProps) {
   const { width } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
-  const area = useRef<View>(null);
-
-  const step = useCallback(
-    (direction: 1 | -1) => {
-      const at = carousel.current?.getCurrentIndex() ?? current;
-      const next = at + direction;
-      if (next < 0 || next >= legs.length) return;
-      carousel.current?.scrollTo({ index: next, animated: true });
-    },
-    [current, legs.length],
-  );
-  useWheelAndArrowKeys(area, step);
+  const { carousel, area } = useCarouselPaging(legs.length, current);
 
   const renderItem = useCallback(
     ({ item, index }: { item: OtpLeg; index: number }) => (
@@ -49,7 +36,7 @@ export function JourneyCarousel({ legs, current, onSettle, onFinish }: JourneyCa
 
   return (
     <View style={styles.panel}>
-      <CarouselDots count={legs.length} active={current} />
+      <PageDots count={legs.length} active={current} testIDPrefix="journey-dot" tone="dark" />
       <View ref={area} testID="journey-cards" style={{ width: width - 40 }}>
         <LazySwipeCarousel
           carouselRef={carousel}

@@ -111,7 +111,8 @@ describe('RouteDirectory', () => {
     const line = screen.getByTestId('trip-map-route-line');
     expect(line.props.strokeColor).toBe('#d53a33');
     expect(line.props.coordinates).toEqual(expected);
-    expect(seen.trips?.liveRouteIDs).toEqual(['ZR-2']);
+    // The buses are looked up after the line is drawn.
+    await waitFor(() => expect(seen.trips?.liveRouteIDs).toEqual(['ZR-2']));
     expect(screen.getByLabelText('Live signal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('routeDirectory-backdrop'));
     expect(screen.queryByTestId('routeDirectory-overlay')).toBeNull();

@@ -8,9 +8,11 @@ import { images } from '../../../../../widgets/images';
 export function DirectionToggle({
   direction,
   onToggle,
+  disabled,
 }: {
   direction: StopDirection;
   onToggle: () => void;
+  disabled: boolean;
 }) {
   return (
     <View style={styles.row}>
@@ -19,6 +21,7 @@ export function DirectionToggle({
         image={direction === 'TC' ? images.toggletocityIco : images.toggleoutofcityIco}
         style={styles.toggle}
         onButtonPress={onToggle}
+        disabled={disabled}
       />
     </View>
   );

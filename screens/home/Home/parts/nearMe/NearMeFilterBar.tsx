@@ -12,7 +12,13 @@ const filters: readonly PictureFilter<NearMeFilter>[] = [
 ];
 
 /** Stops, or one operator's trips; the chosen filter outlives the panel. */
-export function NearMeFilterBar({ current }: { current: NearMeFilter }) {
+export function NearMeFilterBar({
+  current,
+  disabled,
+}: {
+  current: NearMeFilter;
+  disabled: boolean;
+}) {
   const { setNearMeFilter } = useContext(DrawerStore.Actions);
   return (
     <PictureFilterBar
@@ -20,6 +26,7 @@ export function NearMeFilterBar({ current }: { current: NearMeFilter }) {
       current={current}
       onChoose={setNearMeFilter}
       marginVertical={6}
+      disabled={disabled}
     />
   );
 }

@@ -2,12 +2,12 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ItineraryOption } from '../../../../../stores/TripSearchStore';
-import { roundedKilometres } from '../../../../../stores/tripSearch/distance';
+import { roundedKilometres } from '../../../../../util/kilometres';
 import { operatorLabel } from '../../../../../util/operators';
-import { tripMinutes } from '../../../../../util/tripMinutes';
 import { images } from '../../../../../widgets/images';
 import { RouteNumberBadge } from '../../../../../widgets/RouteNumberBadge';
 import { theme } from '../../../../../widgets/theme';
+import { tripCardMinutes } from '../../../../shared/tripFigures/tripFigures';
 
 interface Props {
   option: ItineraryOption;
@@ -37,7 +37,8 @@ function NearMeItineraryRowView({ option, onTap }: Props) {
         </View>
       </View>
       <View style={styles.right}>
-        <Text style={styles.minutes}>{tripMinutes(legs)}</Text>
+        {/* The Itinerary this row opens counts the same minutes: the planner's start to end. */}
+        <Text style={styles.minutes}>{tripCardMinutes(option.info)}</Text>
         <Text style={styles.small}>min</Text>
         <View style={styles.operator}>
           <Image source={images.manWalking} style={styles.walker} />

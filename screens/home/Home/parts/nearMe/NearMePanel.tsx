@@ -65,8 +65,10 @@ export function NearMePanel(_props: { navigation: AppNavigation }) {
 
   return (
     <View style={styles.panel}>
-      <NearMeFilterBar current={nearMeFilter} />
-      <DirectionToggle direction={direction} onToggle={toggleDirection} />
+      {/* A stop tap runs until its routes arrive: the filters wait for it, or its answer would
+          land on a list the rider has changed. */}
+      <NearMeFilterBar current={nearMeFilter} disabled={tapping} />
+      <DirectionToggle direction={direction} onToggle={toggleDirection} disabled={tapping} />
       <ScrollView contentContainerStyle={styles.list}>{content}</ScrollView>
     </View>
   );

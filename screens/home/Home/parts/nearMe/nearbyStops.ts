@@ -1,4 +1,4 @@
-import { roundedKilometres } from '../../../../../stores/tripSearch/distance';
+import { roundedKilometres } from '../../../../../util/kilometres';
 import type { BusStop, MarkedStop, NearbyStop } from '../../../../../stores/TripSearchStore';
 import type { Coords } from '../../../../../util/coords';
 import { stopsWithin } from '../../../../../util/stopIndex';

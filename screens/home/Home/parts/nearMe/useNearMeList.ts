@@ -55,7 +55,7 @@ export function useNearMeList(direction: StopDirection) {
       return;
     }
     let current = true;
-    loadOperatorTrips(trips.fetchOTPItineraries, position, direction, nearMeFilter).then(
+    void loadOperatorTrips(trips.fetchOTPItineraries, position, direction, nearMeFilter).then(
       (options) => {
         if (!current) return;
         trips.updateOTPItineraries(options);

@@ -12,6 +12,7 @@ import {
 } from '../../../../../stores/TripSearchStore';
 import { useStoreActions } from '../../../../../stores/buildStore';
 import { pushSearchHistory } from '../../../../../platform/searchHistory';
+import { useLatestWork } from '../../../../shared/latestWork/useLatestWork';
 import { markedStop } from './nearbyStops';
 import { stopReport, stopSearchEntry, toStopRoutes } from './stopRecords';
 
@@ -25,19 +26,23 @@ export function useStopTap(direction: StopDirection) {
   const { routesNearMe, setFilteredStops } = useStoreActions(TripSearchStore);
   const { navigate } = useAppNavigation();
   const [tapping, setTapping] = useState(false);
+  const beginTap = useLatestWork();
 
   const tap = useCallback(
     async (stop: NearbyStop) => {
       const tappedAt = new Date();
+      const current = beginTap();
       setTapping(true);
       let answer;
       try {
         answer = await fetchStopRoutes(stop.id);
       } catch (error) {
         recordError(error);
-        setTapping(false);
+        if (current()) setTapping(false);
         return;
       }
+      // The panel went (the rider left Home or closed the drawer): the tap went with it.
+      if (!current()) return;
       const routes = toStopRoutes(answer, stop);
       if (routes.length === 0) {
         showAlert(TEXT.title, TEXT.noRoutes, [
@@ -56,13 +61,13 @@ export function useStopTap(direction: StopDirection) {
         direction: entry.direction,
         timeStamp: entry.timeStamp,
       });
-      pushSearchHistory(entry);
+      void pushSearchHistory(entry);
       routesNearMe(routes);
       setFilteredStops([markedStop(stop)]);
       setTapping(false);
       navigate('RouteResults');
     },
-    [direction, navigate, routesNearMe, setFilteredStops],
+    [beginTap, direction, navigate, routesNearMe, setFilteredStops],
   );
 
   return { tapping, tap };

@@ -12,10 +12,14 @@ import {
 import { adminGet, resetLocalBackend } from '../../../../../../local-backend/harness/jestWorkerEnv';
 import { useAppNavigation } from '../../../../../../navigation';
 import type { AlertButton } from '../../../../../../platform/alertTypes';
+import { clearLoggedEvents, loggedEvents } from '../../../../../../platform/analytics';
+import * as planner from '../../../../../../platform/tripPlanner';
+import { NavigationService } from '../../../../../../navigation/NavigationService';
 import { DrawerStore } from '../../../../../../stores/DrawerStore';
 import { LocationStore } from '../../../../../../stores/LocationStore';
 import { TripSearchStore, type TripSearchState } from '../../../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../../../../stores/buildStore';
+import { holdCalls, type HeldCalls } from '../../../../../../test-support/heldCalls';
 import { renderScreen } from '../../../../../../test-support/renderScreen';
 import { makeFix } from '../../../../../../jest/mocks/expoLocation';
 import { closeBackendApps } from '../../../../../../stores/tripSearch/__tests__/support/closeBackend';
@@ -194,6 +198,48 @@ describe('Near Me stops', () => {
       stopLong: -59.6168,
     });
     expect(await adminGet('users/Anonymous/Search_History')).toEqual(before);
+  });
+});
+
+describe('a stop tap whose routes are slow', () => {
+  let routeLookups: HeldCalls;
+  beforeEach(() => {
+    clearLoggedEvents();
+    routeLookups = holdCalls(planner, 'fetchStopRoutes');
+  });
+  afterEach(() => routeLookups.restore());
+
+  async function tapWarrens() {
+    const view = renderScreen('Home', NearMeHost, undefined, { RouteResults: RouteResultsReader });
+    await waitFor(() => expect(stopRows().length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByLabelText('Warrens, Highway 2A , 0.1 km'));
+    await routeLookups.arrived(1);
+    return view;
+  }
+
+  test('the filters and the direction wait for it, then its routes are shown', async () => {
+    const view = await tapWarrens();
+    expect(screen.getByTestId('nearMe-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('TB'));
+    fireEvent.press(screen.getByLabelText('To the city'));
+    expect(screen.getByLabelText('TB').props.accessibilityState).toMatchObject({
+      selected: false,
+      disabled: true,
+    });
+    expect(screen.getByLabelText('To the city')).toBeTruthy();
+    routeLookups.release();
+    await act(() => routeLookups.answered(1));
+    expect(view.shownRoute()).toBe('RouteResults');
+    expect(host.trips?.filteredRoutes.length).toBeGreaterThan(0);
+  });
+
+  test('after the rider has left Home it leads nowhere and records nothing', async () => {
+    const view = await tapWarrens();
+    act(() => NavigationService.navigate('Settings'));
+    routeLookups.release();
+    await act(() => routeLookups.answered(1));
+    expect(view.shownRoute()).toBe('Settings');
+    expect(loggedEvents().filter((event) => event.name === 'Near_Me_Stop_Search')).toEqual([]);
   });
 });
 

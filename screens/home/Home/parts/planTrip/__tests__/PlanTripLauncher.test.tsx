@@ -7,6 +7,8 @@ import { useAppNavigation } from '../../../../../../navigation';
 import { adminSet } from '../../../../../../local-backend/harness/jestWorkerEnv';
 import type { AlertButton } from '../../../../../../platform/alertTypes';
 import { backendAuth } from '../../../../../../platform/firebase';
+import * as places from '../../../../../../platform/places';
+import { NavigationService } from '../../../../../../navigation/NavigationService';
 import { AccountStore, type AccountState } from '../../../../../../stores/AccountStore';
 import { DrawerStore, type DrawerStoreState } from '../../../../../../stores/DrawerStore';
 import {
@@ -21,6 +23,7 @@ import {
 } from '../../../../../../stores/buildStore';
 import { startEachTestSignedOut } from '../../../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../../../test-support/backendClients';
+import { holdCalls, type HeldCalls } from '../../../../../../test-support/heldCalls';
 import { renderScreen } from '../../../../../../test-support/renderScreen';
 import { PlanTripLauncher } from '../PlanTripLauncher';
 
@@ -163,5 +166,60 @@ describe('PlanTripLauncher', () => {
     expect(shownRoute()).toBe('Home');
     expect(seen.drawer?.mode).toBe('Plan_Trip');
     expect(seen.trips).toBe(before);
+  });
+});
+
+describe('a quick destination whose address is slow', () => {
+  const oistins = { latitude: 13.064015, longitude: -59.54351 };
+  let lookups: HeldCalls;
+  beforeEach(() => {
+    lookups = holdCalls(places, 'fetchReverseGeocode');
+  });
+  afterEach(() => lookups.restore());
+
+  async function pressWorkAndHold() {
+    await signIn({ Work: { name: 'Work', location: holetown } });
+    const handle = await showLauncher(false, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    await lookups.arrived(1);
+    return handle;
+  }
+
+  test('a double press opens the search form once and leaves it open', async () => {
+    await pressWorkAndHold();
+    fireEvent.press(screen.getByRole('button', { name: 'Work' }));
+    await lookups.arrived(2);
+    lookups.release();
+    await act(() => lookups.answered(2));
+    expect(seen.drawer?.mode).toBe('Search_Input');
+    expect(seen.drawer?.history).toEqual(['Plan_Trip', 'Search_Input']);
+    expect(seen.trips?.destinationText).toBe('13.1843, -59.6351');
+  });
+
+  test('a rider who went on to Settings stays there, and the destination is not set', async () => {
+    const { shownRoute } = await pressWorkAndHold();
+    act(() => NavigationService.navigate('Settings'));
+    lookups.release();
+    await act(() => lookups.answered(1));
+    expect(shownRoute()).toBe('Settings');
+    // Home, shown again, reads the store as the answer left it.
+    seen.trips = undefined;
+    act(() => NavigationService.navigate('Home'));
+    const shownAgain = () => seen.trips;
+    await waitFor(() => expect(shownAgain()).toBeDefined());
+    expect(shownAgain()?.destinationText).toBe('');
+    expect(shownAgain()?.predictionIDDestination).toBeNull();
+  });
+
+  test('a destination chosen meanwhile stays the destination', async () => {
+    await pressWorkAndHold();
+    act(() => seen.tripActions?.setEndPoint('destination', oistins, 'Oistins, Barbados'));
+    lookups.release();
+    await act(() => lookups.answered(1));
+    expect(seen.trips?.destinationState).toBe('Oistins, Barbados');
+    expect(seen.trips?.predictionIDDestination?.latlng).toEqual({
+      lat: 13.064015,
+      lng: -59.54351,
+    });
   });
 });
