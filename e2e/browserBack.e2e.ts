@@ -1,30 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { startAtHome } from './support/accountPages';
-import { launchBrowser, waitForScreen } from './support/browser';
+import { waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
+import { raiseDrawer } from './support/drawer';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
 import { openPlaceSearch, openSearchForm, pickSuggestion, typePlace } from './support/searchPage';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => backend.reseed());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
+const suite = browserSuite({ reseed: 'each' });
 
 async function atHome(): Promise<Page> {
-  const opened = await startAtHome(browser, settings);
-  contexts.push(opened.context);
-  return opened.page;
+  return (await startAtHome(suite.browser, settings)).page;
 }
 
 const exitQuestion = (page: Page) =>
@@ -53,8 +41,8 @@ describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
     await drawerTitle(page, 'Near Me').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
-    // The button lies below the half-open drawer: the rider raises it first.
-    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    // The button lies below the half-open drawer.
+    await raiseDrawer(page);
     await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
     await waitForScreen(page, 'RouteDirectory');
     await page.getByTestId('routeDirectory-card-ZR-2').click();
@@ -78,9 +66,7 @@ describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
   });
 
   test('Itinerary opened from Results asks before exiting; its own back button returns to Results', async () => {
-    const opened = await openSearchForm(browser);
-    contexts.push(opened.context);
-    const { page } = opened;
+    const { page } = await openSearchForm(suite.browser);
     await page.getByRole('button', { name: 'Use my current location' }).click();
     await openPlaceSearch(page, 'Destination');
     await typePlace(page, 'Speights');

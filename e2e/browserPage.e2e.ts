@@ -1,41 +1,31 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { adminHelpers } from '../local-backend/harness/controlClient';
 import { returningDevice } from './support/accountPages';
-import { islandPoint, launchBrowser, waitForScreen } from './support/browser';
+import { islandPoint, waitForScreen } from './support/browser';
+import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
+import { installPageProbes } from './support/pageProbes';
 import { activeDot, heldTrip, nearMeTrips, openItineraryFromNearMe } from './support/tripPage';
 
 const settings = readE2eSettings();
-const backend = adminHelpers(settings.control);
-let browser: Browser;
-const contexts: BrowserContext[] = [];
+const suite = browserSuite({ reseed: 'each' });
 
 const phone = { width: 412, height: 860 };
 const laptop = { width: 1366, height: 768 };
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => backend.reseed());
-afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-});
 
 /** The app in a window of the given size; `returning`: the welcome screens were seen. */
 async function openApp(
   viewport: { width: number; height: number },
   { returning = true, initScript }: { returning?: boolean; initScript?: string } = {},
 ): Promise<Page> {
-  const context = await browser.newContext({
+  const context = await suite.browser.newContext({
     viewport,
     geolocation: islandPoint,
     permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   });
-  contexts.push(context);
+  await installPageProbes(context);
   // Given as text: the test transform would rewrite a function with helpers the page lacks.
   const scripts = [
     returning
@@ -146,6 +136,57 @@ describe('the window', () => {
     expect(dot.y).toBeGreaterThan(map.y + map.height * 0.1);
     expect(dot.y + dot.height).toBeLessThan(drawer.y);
   });
+});
+
+describe('the document', () => {
+  /** Where the page itself stands scrolled: the app's own lists are not counted. */
+  const pageScroll = (page: Page) =>
+    page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return { top: root.scrollTop, left: root.scrollLeft, bodyTop: document.body.scrollTop };
+    });
+
+  async function lastNearMeStop(page: Page) {
+    await drawerTitle(page, 'Near Me').waitFor();
+    const stops = page.getByTestId('home-drawer').locator('[aria-label$=" km"]');
+    await stops.first().waitFor();
+    return stops.last();
+  }
+
+  async function lastPlanTripButton(page: Page) {
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+    await drawerTitle(page, 'Plan Trip').waitFor();
+    return page.getByRole('button', { name: 'Route Directory', exact: true });
+  }
+
+  test.each([
+    ["Near Me's last stop", phone, lastNearMeStop],
+    ["the Plan Trip panel's last button", phone, lastPlanTripButton],
+    ["the Plan Trip panel's last button in a wide window", laptop, lastPlanTripButton],
+  ])(
+    'focus on %s, below the half-open drawer, leaves the page where it is',
+    async (_name, viewport, lastControl) => {
+      const page = await openApp(viewport);
+      const control = await lastControl(page);
+      const box = await control.boundingBox();
+      // The control lies below the window's bottom edge, where focus would scroll to it.
+      expect(box!.y).toBeGreaterThanOrEqual(viewport.height);
+      const drawer = await boxOf(page, 'home-drawer');
+
+      await control.focus();
+      await expect(control.evaluate((element) => element === document.activeElement)).resolves.toBe(
+        true,
+      );
+      await expect(pageScroll(page)).resolves.toEqual({ top: 0, left: 0, bodyTop: 0 });
+      const app = await boxOf(page, 'route-Home');
+      expect(app.y).toBe(0);
+      expect(app.height).toBe(viewport.height);
+      // The drawer stays where it was, half open at the foot of the window.
+      await expect(boxOf(page, 'home-drawer')).resolves.toEqual(drawer);
+    },
+  );
 });
 
 describe('on Journey', () => {

@@ -4,6 +4,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { raiseDrawer } from './support/drawer';
 import { drawerTitle, openHome } from './support/homePage';
 import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
 import { allAnswersRead, answerRead, framesDrawn } from './support/pageProbes';
@@ -26,6 +27,8 @@ async function openDirectory(): Promise<Page> {
   await drawerTitle(page, 'Near Me').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
+  // The button lies below the half-open drawer.
+  await raiseDrawer(page);
   await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
   await waitForScreen(page, 'RouteDirectory');
   await page.getByText('Route Directory', { exact: true }).waitFor();

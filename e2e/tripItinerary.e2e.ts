@@ -143,8 +143,11 @@ describe('the itinerary drawer', () => {
         { low: from, high: to },
       );
     await summaryAt(0.5, 0.75);
+    // At rest at half height the handle offers to raise it (Home's drawer was left raised).
+    const raise = page.getByRole('button', { name: 'Raise the drawer', exact: true });
+    await raise.waitFor();
     await expect(page.getByRole('button', { name: 'Lower', exact: true }).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    await raise.click();
     await page.getByRole('button', { name: 'Lower', exact: true }).waitFor();
     await summaryAt(0, 0.25);
     await page.getByRole('button', { name: 'Lower', exact: true }).click();
