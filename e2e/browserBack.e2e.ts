@@ -3,10 +3,13 @@ import type { Page } from 'playwright-core';
 import { startAtHome } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
-import { raiseDrawer } from './support/drawer';
 import { readE2eSettings } from './support/e2eSettings';
-import { drawerTitle } from './support/homePage';
-import { openPlaceSearch, openSearchForm, pickSuggestion, typePlace } from './support/searchPage';
+import {
+  openPlanTrip,
+  openSearchForm,
+  searchHereToSpeightstown,
+  toRouteDirectory,
+} from './support/searchPage';
 
 const settings = readE2eSettings();
 const suite = browserSuite({ reseed: 'each' });
@@ -36,15 +39,9 @@ const backKeys: [string, (page: Page) => Promise<unknown>][] = [
 
 describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
   test('in the route directory it closes the overlay, then shows Home, which asks before exiting', async () => {
-    const page = await atHome();
+    const { page } = await openPlanTrip(suite.browser);
     const appUrl = page.url();
-    await drawerTitle(page, 'Near Me').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
-    // The button lies below the half-open drawer.
-    await raiseDrawer(page);
-    await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
-    await waitForScreen(page, 'RouteDirectory');
+    await toRouteDirectory(page);
     await page.getByTestId('routeDirectory-card-ZR-2').click();
     const overlay = page.getByTestId('routeDirectory-overlay');
     await overlay.getByTestId('trip-map-route-line').waitFor();
@@ -67,12 +64,7 @@ describe.each(backKeys)('%s as the back key', (_key, pressBack) => {
 
   test('Itinerary opened from Results asks before exiting; its own back button returns to Results', async () => {
     const { page } = await openSearchForm(suite.browser);
-    await page.getByRole('button', { name: 'Use my current location' }).click();
-    await openPlaceSearch(page, 'Destination');
-    await typePlace(page, 'Speights');
-    await pickSuggestion(page, 'Speightstown, Barbados');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await waitForScreen(page, 'Results');
+    await searchHereToSpeightstown(page);
     const card = page
       .getByTestId('route-Results')
       .getByRole('button')
