@@ -12,6 +12,7 @@ import { chosenRouteColour } from '../../../util/operators';
 import { screenGradient } from '../../../widgets/screenGradient';
 import { SlidingDrawer } from '../../../widgets/SlidingDrawer';
 import { MapBackButton } from '../../shared/tripMap/MapBackButton';
+import { initialRegionProps } from '../../shared/tripMap/initialRegion';
 import { TripMap } from '../../shared/tripMap/TripMap';
 import { RouteDrawerHeader } from './parts/RouteDrawerHeader';
 import { RouteListItem } from './parts/RouteListItem';
@@ -44,13 +45,7 @@ export function RouteResultsScreen() {
 
   return (
     <View style={styles.screen}>
-      <TripMap
-        mode={lineColour}
-        userLat={region.latitude}
-        userLon={region.longitude}
-        latDelta={region.latitudeDelta}
-        lonDelta={region.longitudeDelta}
-      />
+      <TripMap mode={lineColour} {...initialRegionProps(region)} />
       <MapBackButton onPress={() => navigation.navigate('Home')} label="Back to the map" top={48} />
       {drawer.view === 'Map' ? (
         <View style={styles.bar}>
