@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { useAppNavigation } from '../../../../app/navigation';
-import { adminSet } from '../../../../local-backend/harness/jestWorkerEnv';
+import { adminSet, workerBackendAddresses } from '../../../../local-backend/harness/jestWorkerEnv';
 import type { AlertButton } from '../../../../platform/alertTypes';
 import { backendAuth } from '../../../../platform/firebase';
 import { AccountStore, type AccountState } from '../../../../stores/AccountStore';
@@ -18,9 +18,11 @@ import { useStoreActions, useStoreState, type BoundActions } from '../../../../s
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { renderScreen } from '../../../../test-support/renderScreen';
+import { watchRequestsInEachTest } from '../../../../test-support/watchRequests';
 import { PlanTripLauncher } from '../PlanTripLauncher';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const app = watchRequestsInEachTest();
 startEachTestSignedOut(() => {
   alertSpy.mockClear();
 });
@@ -155,7 +157,10 @@ describe('PlanTripLauncher', () => {
     const { shownRoute } = await showLauncher(true, false);
     const before = seen.trips;
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A trip to a favourite starts with its address lookup: none was sent.
+    const places = workerBackendAddresses().places;
+    await act(() => app.allHandled());
+    expect(app.requests.filter((request) => request.url.startsWith(places))).toEqual([]);
     expect(shownRoute()).toBe('Home');
     expect(seen.drawer?.mode).toBe('Plan_Trip');
     expect(seen.trips).toBe(before);
