@@ -10,6 +10,10 @@ import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
+import {
+  appDatabaseConnected,
+  appDatabaseTookUpEarlierCalls,
+} from '../../../test-support/appDatabaseConnection';
 import { eventuallyInAct } from '../../../test-support/eventually';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
@@ -219,6 +223,7 @@ describe('getProfile', () => {
     await adminSet(account.path, { displayName: 'Flo Sy', gender: 'Female' });
     const store = renderStore(AccountStore);
     await stopDatabase();
+    await appDatabaseConnected(false);
 
     let finished = false;
     let reading: Promise<void> = Promise.resolve();
@@ -227,7 +232,7 @@ describe('getProfile', () => {
         finished = true;
       });
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await inAct(appDatabaseTookUpEarlierCalls);
     expect(finished).toBe(false);
     expect(store.state().hasProfile).toBe(false);
 
