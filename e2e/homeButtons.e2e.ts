@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { drawerTitle, openHome } from './support/homePage';
-import { readStoreState } from './support/pageStores';
+import { readStoreState } from '../scripts/lib/pageStores';
 
 const suite = browserSuite({ reseed: 'once' });
 

@@ -10,7 +10,7 @@ import { drawerTitle, firstOpenMarker } from './support/homePage';
 import { dragMarker } from './support/mapDrag';
 import { seedStopsNear } from './support/nearMePage';
 import { pollUntil } from './support/poll';
-import { readStoreState } from './support/pageStores';
+import { readStoreState } from '../scripts/lib/pageStores';
 import {
   fieldValue,
   openPlaceSearch,

@@ -13,6 +13,7 @@ import { drawerTitle } from './support/homePage';
 import { restingBox } from './support/mapDrag';
 import { framesDrawn, socketsClosed } from './support/pageProbes';
 import { pollUntil } from './support/poll';
+import { swipe } from './support/swipe';
 import {
   closeAlert,
   fieldValue,
@@ -98,12 +99,8 @@ async function swipeLeft(page: Page): Promise<void> {
   const box = await page.getByTestId('journey-cards').boundingBox();
   if (!box) throw new Error('no journey cards');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-  }
-  await page.mouse.up();
+  const from = { x: box.x + box.width * 0.8, y };
+  await swipe(page, from, { x: box.x + box.width * 0.2, y }, { steps: 10 });
 }
 
 /** The index of the dot drawn full (the others are dimmed). */

@@ -8,6 +8,7 @@ import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
 import { pollUntil } from './support/poll';
+import { swipe } from './support/swipe';
 import {
   activeDot,
   heldTrip,
@@ -106,10 +107,7 @@ async function dragCards(page: Page, towards: 'left' | 'right'): Promise<void> {
     towards === 'left'
       ? [cards.x + cards.width - 40, cards.x + 40]
       : [cards.x + 40, cards.x + cards.width - 40];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 12 });
-  await page.mouse.up();
+  await swipe(page, { x: from, y }, { x: to, y }, { steps: 12 });
 }
 
 describe('the journey in the browser', () => {
@@ -131,16 +129,13 @@ describe('the journey in the browser', () => {
     await waitForScreen(page, 'Journey');
 
     // A mouse drag to the left, as a finger swipes.
-    const cards = await page.getByTestId('journey-cards').boundingBox();
-    if (!cards) throw new Error('the cards are not drawn');
-    const y = cards.y + cards.height / 2;
-    await page.mouse.move(cards.x + cards.width - 40, y);
-    await page.mouse.down();
-    await page.mouse.move(cards.x + 40, y, { steps: 12 });
-    await page.mouse.up();
+    await dragCards(page, 'left');
     await settledOn(page, 1);
 
     // The wheel over the cards, then the arrow keys.
+    const cards = await page.getByTestId('journey-cards').boundingBox();
+    if (!cards) throw new Error('the cards are not drawn');
+    const y = cards.y + cards.height / 2;
     await page.mouse.move(cards.x + cards.width / 2, y);
     await page.mouse.wheel(0, 120);
     await settledOn(page, 2);
@@ -253,7 +248,7 @@ describe('the journey in the browser', () => {
 
   test('on a touch screen a finger swipe pages the cards, and a finger tap opens the seats', async () => {
     await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
-    const { context, page } = await newPhonePage(suite.browser, {
+    const { page } = await newPhonePage(suite.browser, {
       storage: firstOpenMarker,
       touch: true,
     });
@@ -267,17 +262,10 @@ describe('the journey in the browser', () => {
     await settledOn(page, 0);
     const cards = await page.getByTestId('journey-cards').boundingBox();
     if (!cards) throw new Error('the cards are not drawn');
-    const finger = await context.newCDPSession(page);
     const y = Math.round(cards.y + cards.height / 2);
-    const from = Math.round(cards.x + cards.width - 30);
-    await finger.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    for (let x = from; x >= cards.x + 30; x -= 20) {
-      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const from = { x: Math.round(cards.x + cards.width - 30), y };
+    const to = { x: Math.round(cards.x + 30), y };
+    await swipe(page, from, to, { steps: Math.round((from.x - to.x) / 20), finger: true });
     await settledOn(page, 1);
 
     const bus = page.getByTestId('trip-map-vehicle');

@@ -5,6 +5,7 @@ import { newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { framesDrawn } from './support/pageProbes';
+import { swipe } from './support/swipe';
 
 const settings = readE2eSettings();
 
@@ -52,11 +53,7 @@ async function dragSlides(byX: number) {
   if (!box) throw new Error('no slides on the page');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + byX / 2, y, { steps: 6 });
-  await page.mouse.move(x + byX, y, { steps: 6 });
-  await page.mouse.up();
+  await swipe(page, { x, y }, { x: x + byX, y }, { steps: 12 });
 }
 
 const storedMarker = () => page.evaluate(() => window.localStorage.getItem('first_open_token'));
@@ -136,15 +133,7 @@ describe('the welcome slides in the browser', () => {
     const box = await page.getByTestId('welcome-slides').boundingBox();
     if (!box) throw new Error('no slides on the page');
     const y = Math.round(box.y + box.height / 2);
-    const finger = await context!.newCDPSession(page);
-    await finger.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: 320, y }],
-    });
-    for (let x = 300; x >= 80; x -= 20) {
-      await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await swipe(page, { x: 320, y }, { x: 80, y }, { steps: 12, finger: true });
     await waitForActiveDot(1);
   });
 

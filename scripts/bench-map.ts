@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { callStoreAction } from '../e2e/support/pageStores';
+import { callStoreAction } from './lib/pageStores';
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { backendEnv } from '../local-backend/src/config';

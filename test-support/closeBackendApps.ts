@@ -4,7 +4,8 @@
  * auth SDK's token refresh timer running. Either keeps the jest worker alive after its last
  * file, so jest kills it ("failed to exit gracefully"). The test environment
  * (backendTestEnvironment.ts) calls this after the file's own hooks: every app still alive is
- * signed out and deleted, which closes its socket and stops its timers.
+ * signed out and deleted, which closes its socket and stops its timers; a socket still waiting
+ * for the server's answer to its close is then dropped (local-backend/harness/webSocketGlobal.ts).
  */
 import * as firebaseApp from 'firebase/app';
 import type { FirebaseApp } from 'firebase/app';
@@ -30,6 +31,8 @@ async function closeBackendApps(): Promise<void> {
       // An app the file already half closed: nothing of it is left to keep the worker up.
     }
   }
+  // The apps are gone, so nothing reconnects: their sockets need no closing handshake.
+  globalThis.__dropOpenWebSockets?.();
 }
 
 (globalThis as { __closeBackendApps?: () => Promise<void> }).__closeBackendApps = closeBackendApps;

@@ -11,6 +11,7 @@ import {
 
 export type ImageButtonProps = {
   style?: StyleProp<ImageStyle>;
+  /** The picture's own style; without it the picture takes the button's style (so its size). */
   imageStyle?: StyleProp<ImageStyle>;
   image: ImageSourcePropType;
   onButtonPress?: () => void;
@@ -20,13 +21,19 @@ export type ImageButtonProps = {
   imageOpacity?: number;
   /** What a screen reader says for a picture without a label. */
   accessibilityLabel?: string;
+  /**
+   * What a screen reader calls it. The browser build has no "imagebutton" and reads it as no role
+   * at all, so controls that tests and readers find as buttons (back, close) say "button".
+   */
+  accessibilityRole?: 'imagebutton' | 'button';
   /** For a button of a choice (a filter): whether it is the one chosen. */
   selected?: boolean;
 };
 
 /**
  * A pressable picture with an optional label under it. The picture takes the button's own style
- * (so its size) unless `imageStyle` says otherwise.
+ * (so its size) unless `imageStyle` gives it one of its own: a button placed absolutely or with
+ * room around its picture keeps its place and room to itself.
  */
 function ImageButtonView({
   style,
@@ -38,11 +45,13 @@ function ImageButtonView({
   disabled = false,
   imageOpacity,
   accessibilityLabel,
+  accessibilityRole = 'imagebutton',
   selected,
 }: ImageButtonProps) {
+  const opacity = imageOpacity === undefined ? null : { opacity: imageOpacity };
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole={accessibilityRole}
       accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
       accessibilityLabel={accessibilityLabel}
       style={style}
@@ -51,7 +60,7 @@ function ImageButtonView({
     >
       <Image
         source={image}
-        style={[style, imageOpacity === undefined ? null : { opacity: imageOpacity }, imageStyle]}
+        style={imageStyle === undefined ? [style, opacity] : [opacity, imageStyle]}
       />
       {text === undefined ? null : <Text style={{ color }}>{text}</Text>}
     </TouchableOpacity>

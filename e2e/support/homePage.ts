@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPhonePage, waitForScreen, type PhoneOptions } from './browser';
 import { readE2eSettings } from './e2eSettings';
-import { callStoreAction } from './pageStores';
+import { callStoreAction } from '../../scripts/lib/pageStores';
 
 export const firstOpenMarker = { first_open_token: 'seen-the-welcome-screens' };
 

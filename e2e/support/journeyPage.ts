@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openScreen } from './accountPages';
-import { callStoreAction, readStoreState } from './pageStores';
+import { callStoreAction, readStoreState } from '../../scripts/lib/pageStores';
 import { pollUntil } from './poll';
 
 export interface PlanPointLike {

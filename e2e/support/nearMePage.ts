@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { decodeGeometry } from '../../util/decodeGeometry';
 import { readE2eSettings } from './e2eSettings';
-import { readStoreState } from './pageStores';
+import { readStoreState } from '../../scripts/lib/pageStores';
 
 interface PlannerStop {
   id: string;

@@ -4,7 +4,7 @@ import { newPhonePage, waitForScreen } from './browser';
 import { raiseDrawer } from './drawer';
 import { readE2eSettings } from './e2eSettings';
 import { firstOpenMarker } from './homePage';
-import { callStoreAction, readStoreState } from './pageStores';
+import { callStoreAction, readStoreState } from '../../scripts/lib/pageStores';
 
 /** Near Me trips of the Transport Board, out of the city, as the sample island plans them. */
 export const nearMeTrips = {

@@ -105,8 +105,17 @@ describe('writes and listeners', () => {
     );
     rtdb.off(alice.ref(path), 'value', listener);
     const seenBeforeOff = values.length;
+    // Alice's one connection delivers in order: once a marker written after the change reaches
+    // her, the change would have too.
+    const marker = alice.ref(`users/${aliceUid}/TestMarker`);
+    const markerArrived = nextValue<unknown>(
+      (deliver) => rtdb.onValue(marker, (snap) => deliver(snap.val())),
+      (value) => value === 'after',
+    );
     await backend.adminSet(`${path}/gender`, 'Decline to answer');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await backend.adminSet(`users/${aliceUid}/TestMarker`, 'after');
+    await markerArrived;
+    await backend.adminSet(`users/${aliceUid}/TestMarker`, null);
     expect(values[0]).toBeNull();
     expect(values).toContainEqual({ displayName: 'Alice', gender: 'Female' });
     expect(values).toHaveLength(seenBeforeOff);

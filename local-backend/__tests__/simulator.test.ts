@@ -1,3 +1,4 @@
+import { eventually } from '../../test-support/eventually';
 import { type LocalBackend, startLocalBackend } from '../harness';
 
 interface LiveRecord {
@@ -13,12 +14,24 @@ beforeAll(async () => {
 });
 afterAll(() => backend?.stop());
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+type Positions = Record<string, LiveRecord>;
+const moved = (before: Positions, after: Positions) =>
+  Object.entries(after).every(
+    ([id, record]) =>
+      record.latitude !== before[id]?.latitude || record.longitude !== before[id]?.longitude,
+  );
+
+/** The live buses of ZR-2 once every one of them has moved since `before`. */
+const afterAMove = (before: Positions) =>
+  eventually(
+    () => backend.adminGet<Positions>('LiveVehicles/ZR-2'),
+    (after) => moved(before, after),
+    { what: 'a move of every ZR-2 bus' },
+  );
 
 test('the live buses move about once a second, their device positions with them', async () => {
-  const before = await backend.adminGet<Record<string, LiveRecord>>('LiveVehicles/ZR-2');
-  await pause(2200);
-  const after = await backend.adminGet<Record<string, LiveRecord>>('LiveVehicles/ZR-2');
+  const before = await backend.adminGet<Positions>('LiveVehicles/ZR-2');
+  const after = await afterAMove(before);
   expect(Object.keys(after).sort()).toEqual(['ZR2-01', 'ZR2-02', 'ZR2-03']);
   for (const [id, record] of Object.entries(after)) {
     expect(record).toEqual(
@@ -38,7 +51,8 @@ test('the live buses move about once a second, their device positions with them'
 
 test('devices of routes off the live system stay where the seed put them', async () => {
   const first = await backend.adminGet('Devices/TB2-01/lnglat');
-  await pause(1200);
+  // The simulator moves every live bus on each step: once they have moved, a step has passed.
+  await afterAMove(await backend.adminGet<Positions>('LiveVehicles/ZR-2'));
   expect(await backend.adminGet('Devices/TB2-01/lnglat')).toEqual(first);
   expect(await backend.adminGet('LiveVehicles/TB-2')).toBeNull();
 });

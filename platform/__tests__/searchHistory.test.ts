@@ -5,6 +5,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../crashReporter';
 import { backendAuth } from '../firebase';
+import { eventually } from '../../test-support/eventually';
 import { pushSearchHistory, type SearchHistoryEntry } from '../searchHistory';
 
 type StopSearch = SearchHistoryEntry & { stopID: string; stopName: string; stopLocation: string };
@@ -18,15 +19,13 @@ const stopSearch: StopSearch = {
   timeStamp: '12/28/2026, 3:45:00 PM',
 };
 
-async function historyOf(owner: string, count: number): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const history =
-      (await adminGet<Record<string, unknown> | null>(`users/${owner}/Search_History`)) ?? {};
-    if (Object.keys(history).length >= count || Date.now() > deadline) return history;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const historyOf = (owner: string, count: number): Promise<Record<string, unknown>> =>
+  eventually(
+    async () =>
+      (await adminGet<Record<string, unknown> | null>(`users/${owner}/Search_History`)) ?? {},
+    (history) => Object.keys(history).length >= count,
+    { what: `${count} entries in ${owner}'s history` },
+  );
 
 beforeEach(async () => {
   await resetLocalBackend();

@@ -4,6 +4,7 @@ import { get, ref } from 'firebase/database';
 
 import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
 import { backendAuth, backendDatabase } from '../../platform/firebase';
+import { eventually } from '../../test-support/eventually';
 import { inAct, renderStore } from '../../test-support/renderStore';
 import type { LocationFix } from '../../util/locationFix';
 import { NotSignedInError, RouteSubmissionStore } from '../RouteSubmissionStore';
@@ -36,15 +37,6 @@ const track: LocationFix[] = [
   },
 ];
 
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (done(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 beforeEach(async () => {
   await resetLocalBackend();
   await signOut(backendAuth());
@@ -68,13 +60,14 @@ describe('saveRoute', () => {
     await inAct(() => store.actions.saveRoute('Route 11', track));
 
     // Read back as the user through the SDK, which turns stored lists back into arrays.
-    const saved = await waitFor(
+    const saved = await eventually(
       async () =>
         (await get(ref(backendDatabase(), `users/${user.uid}/RouteSubmission`))).val() as Record<
           string,
           unknown
         > | null,
       (value) => value !== null,
+      { what: 'the saved route' },
     );
     expect(Object.values(saved ?? {})).toEqual([
       {

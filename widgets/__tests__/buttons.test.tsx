@@ -73,28 +73,41 @@ describe('ImageButton', () => {
     return StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
   }
 
-  test('draws the picture half transparent when imageStyle says nothing of opacity', () => {
+  test('without imageStyle the picture takes the button style, half transparent at imageOpacity', () => {
     render(
       <ImageButton
         image={images.tbSelected}
         style={{ width: 70, height: 55 }}
-        imageStyle={{ borderRadius: 4 }}
         imageOpacity={0.5}
       />,
     );
-    expect(picture()).toMatchObject({ width: 70, height: 55, opacity: 0.5, borderRadius: 4 });
+    expect(picture()).toMatchObject({ width: 70, height: 55, opacity: 0.5 });
   });
 
-  test('imageStyle wins over the button size and the opacity', () => {
+  test("imageStyle is the picture's own: the button keeps its place and room; it wins over the opacity", () => {
     render(
       <ImageButton
         image={images.tbSelected}
-        style={{ width: 70, height: 55 }}
+        style={{ position: 'absolute', top: 40, width: 70, height: 55, padding: 8 }}
         imageStyle={{ width: 20, height: 21, opacity: 1 }}
         imageOpacity={0.5}
       />,
     );
-    expect(picture()).toMatchObject({ width: 20, height: 21, opacity: 1 });
+    expect(picture()).toEqual({ width: 20, height: 21, opacity: 1 });
+  });
+
+  test.each([
+    [undefined, 'imagebutton'],
+    ['button', 'button'],
+  ] as const)('role %s: a screen reader finds it as %s', (accessibilityRole, role) => {
+    render(
+      <ImageButton
+        image={images.close}
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel="Close"
+      />,
+    );
+    expect(screen.getByRole(role, { name: 'Close' })).toBeTruthy();
   });
 
   test.each([

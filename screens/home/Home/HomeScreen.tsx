@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation';
+import { initialRegionProps } from '../../shared/tripMap/initialRegion';
 import { TripMap } from '../../shared/tripMap/TripMap';
 import { HomeDrawer } from './parts/drawer/HomeDrawer';
 import { snapFull, snapHalf } from './drawerMoves';
@@ -25,17 +26,13 @@ export function HomeScreen() {
   useHomeTour(Boolean(params.forceTutorial), drawer.closePanel, drawer.openNearMe);
   const { region, recenterKey, recenter } = useHomeRegion();
   const { start, end } = useBeaconPlaces(zoom);
-  const initial = zoom ?? region;
 
   return (
     <View style={styles.screen}>
       <TripMap
         key={String(recenterKey)}
         center={recenterKey}
-        userLat={initial.latitude}
-        userLon={initial.longitude}
-        latDelta={initial.latitudeDelta}
-        lonDelta={initial.longitudeDelta}
+        {...initialRegionProps(zoom ?? region)}
         start={start}
         end={end}
       />

@@ -1,15 +1,14 @@
 import React, { type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Image,
   ImageBackground,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
+import { ImageButton } from '../../../widgets/ImageButton';
 import { images } from '../../../widgets/images';
 import { theme } from '../../../widgets/theme';
 
@@ -35,13 +34,13 @@ export function AuthBackdrop({ busy, spinnerTestID, onClose, children }: AuthBac
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {onClose ? (
               <View style={styles.closeRow}>
-                <TouchableOpacity
+                <ImageButton
+                  image={images.close}
+                  imageStyle={styles.close}
+                  onButtonPress={onClose}
                   accessibilityRole="button"
                   accessibilityLabel="Close"
-                  onPress={onClose}
-                >
-                  <Image source={images.close} style={styles.close} />
-                </TouchableOpacity>
+                />
               </View>
             ) : null}
             {children}

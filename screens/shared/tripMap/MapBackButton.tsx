@@ -1,23 +1,34 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ImageButton } from '../../../widgets/ImageButton';
 import { images } from '../../../widgets/images';
 
 /** The round back button floating at the top left of the trip maps. */
-export function MapBackButton({ onPress }: { onPress: () => void }) {
+export function MapBackButton({
+  onPress,
+  label = 'Back',
+  top = 40,
+}: {
+  onPress: () => void;
+  /** What a screen reader says for it. */
+  label?: string;
+  /** Its distance from the top of the screen. */
+  top?: number;
+}) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
+    <ImageButton
+      image={images.mapBackButton}
+      style={[styles.button, { top }]}
+      imageStyle={styles.picture}
+      onButtonPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
-    >
-      <Image source={images.mapBackButton} style={styles.picture} />
-    </Pressable>
+      accessibilityLabel={label}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: 40, left: 16 },
+  button: { position: 'absolute', left: 16 },
   picture: { width: 44, height: 44 },
 });

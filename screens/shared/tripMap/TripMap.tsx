@@ -6,6 +6,7 @@
  *
  * Usage:
  *   <TripMap key={identity} userLat={13.1} userLon={-59.6} latDelta={0.02} lonDelta={0.02} />
+ *   <TripMap {...initialRegionProps(region)} />
  *
  * - The initial region (`userLat`, `userLon`, `latDelta`, `lonDelta`) opens the map; a later
  *   change moves it there. A new `key` creates the map afresh (Home and Journey do).
@@ -36,17 +37,14 @@ import { RoutePolylineLayer } from './layers/RoutePolylineLayer';
 import { IntermediateStopsLayer, StopsLayer } from './layers/StopLayers';
 import { TripLegsLayer } from './layers/TripLegsLayer';
 import { SearchBeacon, TripBeacon } from './TripMapBeacons';
+import { regionOfProps, sameRegion, type InitialRegionProps } from './initialRegion';
 import { useLiveRouteVehiclesFeed } from './useLiveRouteVehiclesFeed';
 import { showsIntermediateStops, showsVehicles } from './visibility';
 
-export interface TripMapProps {
+export interface TripMapProps extends InitialRegionProps {
   navigation?: AppNavigation;
   /** Colour of the route line. */
   mode?: string;
-  userLat?: number;
-  userLon?: number;
-  latDelta?: number;
-  lonDelta?: number;
   /** Identity of the own-position pin: a new value re-creates it. */
   center?: unknown;
   live?: readonly MapVehicle[];
@@ -73,33 +71,15 @@ export function TripMap(props: TripMapProps) {
   // From a trip-beacon drop until the re-plan is sent, a spinner stands in place of the map.
   const [replanning, setReplanning] = useState(false);
   const map = useRef<MapHandle>(null);
-  const [initialRegion] = useState<MapRegion>(() => ({
-    latitude: props.userLat ?? 0,
-    longitude: props.userLon ?? 0,
-    latitudeDelta: props.latDelta ?? 0,
-    longitudeDelta: props.lonDelta ?? 0,
-  }));
+  const [initialRegion] = useState<MapRegion>(() => regionOfProps(props));
 
   // A later change of the initial-region inputs moves the map there too: screens compute their
   // region right after the map is created and expect it to be the one shown.
   const { userLat, userLon, latDelta, lonDelta } = props;
   const created = useRef(initialRegion);
   useEffect(() => {
-    const region = {
-      latitude: userLat ?? 0,
-      longitude: userLon ?? 0,
-      latitudeDelta: latDelta ?? 0,
-      longitudeDelta: lonDelta ?? 0,
-    };
-    const before = created.current;
-    if (
-      region.latitude === before.latitude &&
-      region.longitude === before.longitude &&
-      region.latitudeDelta === before.latitudeDelta &&
-      region.longitudeDelta === before.longitudeDelta
-    ) {
-      return;
-    }
+    const region = regionOfProps({ userLat, userLon, latDelta, lonDelta });
+    if (sameRegion(region, created.current)) return;
     created.current = region;
     map.current?.animateToRegion(region);
   }, [userLat, userLon, latDelta, lonDelta]);

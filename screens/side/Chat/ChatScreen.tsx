@@ -17,6 +17,7 @@ export function ChatScreen() {
         <ImageButton
           image={images.backBtn}
           style={styles.back}
+          accessibilityRole="button"
           accessibilityLabel="Back"
           onButtonPress={() => navigation.navigate('Home')}
         />

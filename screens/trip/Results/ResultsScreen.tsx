@@ -1,11 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useAppNavigation } from '../../../navigation';
 import { TripSearchStore, type ItineraryOption } from '../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../stores/buildStore';
 import { useOpenItinerary } from '../../shared/tripHandover/useTripHandover';
+import { ImageButton } from '../../../widgets/ImageButton';
 import { images } from '../../../widgets/images';
 import { screenGradient } from '../../../widgets/screenGradient';
 import { theme } from '../../../widgets/theme';
@@ -54,14 +55,14 @@ export function ResultsScreen() {
   return (
     <LinearGradient {...screenGradient} style={styles.screen}>
       <View style={styles.heading}>
-        <TouchableOpacity
+        <ImageButton
+          image={images.backBtn}
+          style={styles.back}
+          imageStyle={styles.backPicture}
+          onButtonPress={goBack}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          style={styles.back}
-          onPress={goBack}
-        >
-          <Image source={images.backBtn} style={styles.backPicture} />
-        </TouchableOpacity>
+        />
         <Text style={styles.title}>Results</Text>
       </View>
       <View style={styles.countLine}>

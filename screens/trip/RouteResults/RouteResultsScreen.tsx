@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useAppNavigation } from '../../../navigation';
@@ -9,9 +9,10 @@ import { LocationStore } from '../../../stores/LocationStore';
 import { TripSearchStore } from '../../../stores/TripSearchStore';
 import { focusRegion } from '../../../util/focusRegion';
 import { chosenRouteColour } from '../../../util/operators';
-import { images } from '../../../widgets/images';
 import { screenGradient } from '../../../widgets/screenGradient';
 import { SlidingDrawer } from '../../../widgets/SlidingDrawer';
+import { MapBackButton } from '../../shared/tripMap/MapBackButton';
+import { initialRegionProps } from '../../shared/tripMap/initialRegion';
 import { TripMap } from '../../shared/tripMap/TripMap';
 import { RouteDrawerHeader } from './parts/RouteDrawerHeader';
 import { RouteListItem } from './parts/RouteListItem';
@@ -44,21 +45,8 @@ export function RouteResultsScreen() {
 
   return (
     <View style={styles.screen}>
-      <TripMap
-        mode={lineColour}
-        userLat={region.latitude}
-        userLon={region.longitude}
-        latDelta={region.latitudeDelta}
-        lonDelta={region.longitudeDelta}
-      />
-      <Pressable
-        style={styles.back}
-        onPress={() => navigation.navigate('Home')}
-        accessibilityRole="button"
-        accessibilityLabel="Back to the map"
-      >
-        <Image source={images.mapBackButton} style={styles.backPicture} />
-      </Pressable>
+      <TripMap mode={lineColour} {...initialRegionProps(region)} />
+      <MapBackButton onPress={() => navigation.navigate('Home')} label="Back to the map" top={48} />
       {drawer.view === 'Map' ? (
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" onPress={drawer.showResultsDrawer}>
@@ -92,8 +80,6 @@ export function RouteResultsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  back: { position: 'absolute', top: 48, left: 16 },
-  backPicture: { width: 44, height: 44 },
   bar: {
     position: 'absolute',
     left: 0,

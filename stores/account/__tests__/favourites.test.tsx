@@ -10,6 +10,7 @@ import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
+import { eventuallyInAct } from '../../../test-support/eventually';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 import { writeLimits } from '../../../util/writeLimits';
@@ -24,16 +25,6 @@ const oistins = {
   longitudeDelta: 0.02,
 };
 const gym = { latitude: 13.1102, longitude: -59.6001 };
-
-/** Waits for work the store starts without awaiting it (removals and their reload). */
-async function eventually<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await inAct(read);
-    if (done(value) || Date.now() > deadline) return value;
-    await inAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 async function signedIn(): Promise<string> {
   const { user } = await createUserWithEmailAndPassword(
@@ -108,7 +99,7 @@ describe('signed in', () => {
       1,
     );
 
-    const other = await eventually(
+    const other = await eventuallyInAct(
       () => store.state().favourites.other,
       (list) => list.length === 1,
     );
@@ -125,7 +116,7 @@ describe('signed in', () => {
 
     await inAct(() => store.actions.removeFavourite({ name: 'Home', category: 'location' }));
 
-    await eventually(
+    await eventuallyInAct(
       () => store.state().hasHome,
       (hasHome) => !hasHome,
     );
@@ -198,7 +189,7 @@ describe('one favourite of two with the same name', () => {
     expect(await inAct(() => adminGet<Stored>(`${path}/location`))).toEqual({
       '-B': { name: 'Gym', location: oistins },
     });
-    const other = await eventually(
+    const other = await eventuallyInAct(
       () => store.state().favourites.other,
       (list) => list.length === 1,
     );

@@ -10,21 +10,16 @@ import { recordedErrors } from '../../../platform/crashReporter';
 import { backendAuth } from '../../../platform/firebase';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
+import {
+  appDatabaseConnected,
+  appDatabaseTookUpEarlierCalls,
+} from '../../../test-support/appDatabaseConnection';
+import { eventuallyInAct } from '../../../test-support/eventually';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 import { NotSignedInError } from '../../../util/settledWrite';
 import { writeLimits } from '../../../util/writeLimits';
 import { initialProfile } from '../reducer';
-
-/** Waits for work the store starts without awaiting it (the profile save). */
-async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await inAct(read);
-    if (done(value) || Date.now() > deadline) return value;
-    await inAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 type StoredProfile = Record<string, unknown> | null;
 
@@ -53,7 +48,7 @@ describe('updateProfile', () => {
     );
 
     expect(backendAuth().currentUser?.displayName).toBe('Ann Marie Lee');
-    const stored = await eventually(
+    const stored = await eventuallyInAct(
       () => adminGet<StoredProfile>(account.path),
       (value) => value?.displayName === 'Ann Marie Lee',
     );
@@ -85,7 +80,7 @@ describe('updateProfile', () => {
       }),
     );
 
-    const stored = await eventually(
+    const stored = await eventuallyInAct(
       () => adminGet<StoredProfile>(account.path),
       (value) => value?.dateOfBirth === '1985-12-24',
     );
@@ -99,7 +94,7 @@ describe('updateProfile', () => {
 
     await inAct(() => store.actions.updateProfile({ dateOfBirth: null, gender: 'Female' }));
 
-    const stored = await eventually(
+    const stored = await eventuallyInAct(
       () => adminGet<StoredProfile>(account.path),
       (value) => value?.gender === 'Female',
     );
@@ -121,7 +116,7 @@ describe('updateProfile', () => {
       }),
     );
 
-    const stored = await eventually(
+    const stored = await eventuallyInAct(
       () => adminGet<StoredProfile>(account.path),
       (value) => value?.gender === 'Decline to answer',
     );
@@ -228,6 +223,7 @@ describe('getProfile', () => {
     await adminSet(account.path, { displayName: 'Flo Sy', gender: 'Female' });
     const store = renderStore(AccountStore);
     await stopDatabase();
+    await appDatabaseConnected(false);
 
     let finished = false;
     let reading: Promise<void> = Promise.resolve();
@@ -236,7 +232,7 @@ describe('getProfile', () => {
         finished = true;
       });
     });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await inAct(appDatabaseTookUpEarlierCalls);
     expect(finished).toBe(false);
     expect(store.state().hasProfile).toBe(false);
 

@@ -9,6 +9,7 @@ import { backendAuth } from '../../../platform/firebase';
 import { getCredentials, setCredentials } from '../../../platform/secureCredentials';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
+import { eventuallyInAct } from '../../../test-support/eventually';
 import { inAct, renderStore } from '../../../test-support/renderStore';
 import { AccountStore } from '../../AccountStore';
 import { FIRST_OPEN_KEY, FIRST_OPEN_MARKER, LOGIN_TOKEN_KEY } from '../deviceMarkers';
@@ -17,18 +18,8 @@ import { initialAccountState } from '../reducer';
 // No navigator is mounted here; the calls are what the store asks for.
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-/** Waits for work the store starts without awaiting it (signup's side steps, signout). */
-async function eventually<T>(read: () => T | Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const value = await inAct(read);
-    if (done(value) || Date.now() > deadline) return value;
-    await inAct(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
 const storedProfile = (uid: string) =>
-  eventually(() => adminGet<Record<string, unknown> | null>(`users/${uid}/Profile`), Boolean);
+  eventuallyInAct(() => adminGet<Record<string, unknown> | null>(`users/${uid}/Profile`), Boolean);
 
 async function existingAccount(label: string): Promise<string> {
   const email = uniqueEmail(label);
@@ -126,7 +117,7 @@ describe('signup', () => {
       mobile: '',
       vehicleReg: '',
     });
-    expect(await eventually(getCredentials, Boolean)).toEqual({
+    expect(await eventuallyInAct(getCredentials, Boolean)).toEqual({
       username: email,
       password: TEST_PASSWORD,
     });
@@ -205,7 +196,7 @@ describe('signout', () => {
     const store = await signedInStore();
 
     store.actions.signout();
-    await eventually(() => navigate.mock.calls.length, Boolean);
+    await eventuallyInAct(() => navigate.mock.calls.length, Boolean);
 
     expect(navigate).toHaveBeenCalledWith('loginFlow');
     expect(store.actions.isLoggedIn()).toBe(false);
@@ -219,7 +210,7 @@ describe('signout', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('storage locked'));
 
     store.actions.signout();
-    await eventually(() => navigate.mock.calls.length, Boolean);
+    await eventuallyInAct(() => navigate.mock.calls.length, Boolean);
 
     expect(navigate).toHaveBeenCalledWith('loginFlow');
     expect(await getCredentials()).toBeNull();

@@ -307,5 +307,8 @@ describe('sendCounterData', () => {
     );
     expect(Object.keys(history ?? {})).toHaveLength(1000);
     store.unmount();
-  }, 60000);
+    // The work is the database SDK's: each acknowledgement rebuilds its tree of the writes still
+    // pending, so two thousand at once cost it about half a minute of one core (measured at
+    // load 18), most of the test's time. The bound leaves room for a machine several times busier.
+  }, 240000);
 });

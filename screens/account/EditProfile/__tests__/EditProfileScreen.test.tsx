@@ -13,6 +13,10 @@ import {
 } from '../../../../local-backend/harness/jestWorkerEnv';
 import { backendAuth } from '../../../../platform/firebase';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
+import {
+  appDatabaseConnected,
+  appDatabaseTookUpEarlierCalls,
+} from '../../../../test-support/appDatabaseConnection';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { toDate } from '../../../../util/coordTimeUtils';
@@ -97,9 +101,12 @@ describe('EditProfileScreen', () => {
     pressTitleButton('Edit ');
     fireEvent.changeText(field('Profile Name'), 'Patient Rider');
     await stopDatabase();
+    await appDatabaseConnected(false);
     try {
       pressTitleButton('Save ');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+      // The account is renamed first; the profile write that follows waits for the database.
+      await waitFor(() => expect(backendAuth().currentUser?.displayName).toBe('Patient Rider'));
+      await act(appDatabaseTookUpEarlierCalls);
       expect(alertSpy).not.toHaveBeenCalled();
       expect(screen.getByText('Edit Profile')).toBeTruthy();
       expect(field('Profile Name').props.value).toBe('Patient Rider');

@@ -11,6 +11,7 @@ import {
 } from '../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState, type BoundActions } from '../../../../stores/buildStore';
 import { renderScreen } from '../../../../test-support/renderScreen';
+import { watchRequestsInEachTest } from '../../../../test-support/watchRequests';
 import { AutoSuggestScreen } from '../AutoSuggestScreen';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -39,6 +40,7 @@ function HomeStandIn() {
 
 beforeAll(() => resetLocalBackend());
 beforeEach(() => alertSpy.mockClear());
+const app = watchRequestsInEachTest();
 
 const helpText = 'Enter a Location name or click the pin to enter a latitude and longitude.';
 
@@ -177,7 +179,8 @@ describe('AutoSuggestScreen', () => {
       fireEvent.press(selectButton());
       NavigationService.navigate('Settings');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(app.requests).toHaveLength(1));
+    await act(() => app.allHandled());
     expect(view.shownRoute()).toBe('Settings');
     expect(hold.state.originState).toBeNull();
     expect(hold.state.predictionIDOrigin).toBeNull();
@@ -203,7 +206,8 @@ describe('AutoSuggestScreen', () => {
     coordinateMode();
     fireEvent.changeText(field(), 'Oist');
     coordinateMode();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Outside coordinate mode the keystroke itself sends the request.
+    expect(app.requests).toEqual([]);
     expect(hold.state.autoSuggest).toEqual([]);
     expect(screen.getByText(helpText)).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { LiveVehicleMarker } from '../layers/LiveVehicleMarker';
 import { legColour, legMarkerImage } from '../layers/legStyle';
 import { images } from '../../../../widgets/images';
 import { showsIntermediateStops, showsVehicles } from '../visibility';
+import { initialRegionProps } from '../initialRegion';
 import { island, renderTripMap } from './mapHarness';
 
 // "_p~iF~ps|U_ulLnnqC" is the two-point line (38.5, -120.2) to (40.7, -120.95).
@@ -163,6 +164,22 @@ describe('TripMap', () => {
     });
     expect(map.tripState().originState).toBe('13.2, -59.61');
     expect(map.tripState().predictionIDOrigin?.latlng).toEqual({ lat: 13.2, lng: -59.61 });
+    map.unmount();
+  });
+
+  test('opens at the one region given; a new region moves it once, the same values again do not', () => {
+    const opened = { ...island, latitudeDelta: 0.05, longitudeDelta: 0.04 };
+    const map = renderTripMap(initialRegionProps(opened));
+    expect(screen.getByTestId('trip-map').props.initialRegion).toEqual(opened);
+    act(() => maps.__makeMapsReady());
+    const moves = () => maps.__mountedMaps().flatMap((each) => each.moves);
+
+    map.rerender(initialRegionProps({ ...opened }));
+    expect(moves()).toEqual([]);
+    const next = { ...opened, latitude: 13.2 };
+    map.rerender(initialRegionProps(next));
+    map.rerender(initialRegionProps({ ...next }));
+    expect(moves()).toEqual([{ kind: 'region', region: next }]);
     map.unmount();
   });
 

@@ -130,7 +130,8 @@ describe('a dropped trip beacon', () => {
     expect(map.tripState().zoom).toEqual(zoom);
     await waitFor(() => expect(screen.getByTestId('trip-map-trip-end')).toBeTruthy());
     expect(screen.queryByTestId('trip-map-replanning')).toBeNull();
-    expect(map.tripState().zoom).toBeNull();
+    // The new map takes the waiting zoom once it reports ready, which a phone does a moment later.
+    await waitFor(() => expect(map.tripState().zoom).toBeNull());
     // The settled span carries over the redraw: the gated stops are still drawn.
     expect(screen.getAllByTestId('trip-map-stop').length).toBeGreaterThan(0);
     await inAct(() => fetchPlan.mock.results[0].value);

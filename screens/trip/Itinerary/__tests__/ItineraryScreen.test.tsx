@@ -10,22 +10,22 @@ import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashR
 import { backendAuth } from '../../../../platform/firebase';
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { eventually } from '../../../../test-support/eventually';
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { ItineraryScreen } from '../ItineraryScreen';
 import { chooser, TripChooser } from './support/TripChooser';
 
-async function historyOf(owner: string, count = 1): Promise<Record<string, unknown>[]> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const history =
-      (await adminGet<Record<string, Record<string, unknown>> | null>(
-        `users/${owner}/Search_History`,
-      )) ?? {};
-    const entries = Object.values(history);
-    if (entries.length >= count || Date.now() > deadline) return entries;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const historyOf = (owner: string, count = 1): Promise<Record<string, unknown>[]> =>
+  eventually(
+    async () =>
+      Object.values(
+        (await adminGet<Record<string, Record<string, unknown>> | null>(
+          `users/${owner}/Search_History`,
+        )) ?? {},
+      ),
+    (entries) => entries.length >= count,
+    { what: `${count} entries in ${owner}'s history` },
+  );
 
 async function openTrip(previous: 'Results' | 'Home' = 'Results') {
   chooser.opens = { route: 'Itinerary', params: { previous } };

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerState } from '../../../../stores/DrawerStore';
 import { DrawerToggleChevron } from '../../../../widgets/DrawerToggleChevron';
+import { ImageButton } from '../../../../widgets/ImageButton';
 import { images } from '../../../../widgets/images';
 
 export interface ItineraryDrawerHeaderProps {
@@ -30,19 +31,23 @@ function ItineraryDrawerHeaderView({
       <DrawerToggleChevron slot="resultsDrawer" onMoved={toggleDrawer} />
       <View style={styles.bar}>
         {full ? (
-          <Pressable onPress={openDrawer} accessibilityRole="button" accessibilityLabel="Lower">
-            <Image source={images.backBtn} style={styles.control} />
-          </Pressable>
+          <ImageButton
+            image={images.backBtn}
+            onButtonPress={openDrawer}
+            imageStyle={styles.control}
+            accessibilityRole="button"
+            accessibilityLabel="Lower"
+          />
         ) : (
           <View style={styles.control} />
         )}
-        <Pressable
-          onPress={closeDrawer}
+        <ImageButton
+          image={images.close}
+          onButtonPress={closeDrawer}
+          imageStyle={styles.control}
           accessibilityRole="button"
           accessibilityLabel="Close itinerary"
-        >
-          <Image source={images.close} style={styles.control} />
-        </Pressable>
+        />
       </View>
       <View style={styles.titles}>
         <Text style={styles.origin} numberOfLines={1} testID="itinerary-origin">

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import type { AppNavigation } from '../../../../navigation';
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { focusRegion } from '../../../../util/focusRegion';
+import { initialRegionProps } from '../../../shared/tripMap/initialRegion';
 import { TripMap } from '../../../shared/tripMap/TripMap';
 import { legStart } from '../../../shared/legs/legStart';
 
@@ -25,15 +26,7 @@ export interface ItineraryMapProps {
 function ItineraryMapView({ legs, navigation }: ItineraryMapProps) {
   const start = legStart(legs?.[0]);
   const region = start ? focusRegion(start) : ISLAND;
-  return (
-    <TripMap
-      navigation={navigation}
-      userLat={region.latitude}
-      userLon={region.longitude}
-      latDelta={region.latitudeDelta}
-      lonDelta={region.longitudeDelta}
-    />
-  );
+  return <TripMap navigation={navigation} {...initialRegionProps(region)} />;
 }
 
 export const ItineraryMap = memo(ItineraryMapView);

@@ -8,6 +8,10 @@ import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/suppor
 import { renderScreen } from '../../../../test-support/renderScreen';
 import { chooser, TripChooser } from '../../Itinerary/__tests__/support/TripChooser';
 import { JourneyScreen } from '../JourneyScreen';
+// The cards' carousel brings the animation libraries, whose first (uncached) transform takes
+// half a minute on a busy machine: loaded with the file, where no test's time-out runs, not by
+// the first test's render. The screen still reaches it through its own lazy load.
+import '../../../../widgets/carousel/SwipeCarousel';
 
 async function openJourney(previous?: 'Itinerary') {
   chooser.opens = { route: 'Journey', params: previous ? { previous } : {} };

@@ -5,7 +5,7 @@ import { adminSet, resetLocalBackend } from '../../../../local-backend/harness/j
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { TripSearchStore, type LiveVehicle } from '../../../../stores/TripSearchStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
-import { useTripLiveVehiclesFeed } from '../useTripLiveVehiclesFeed';
+import { type FollowedVehicle, useTripLiveVehiclesFeed } from '../useTripLiveVehiclesFeed';
 
 // The journey's vehicle feed against the local database: what it follows, and that every
 // vehicle it followed is let go.
@@ -14,18 +14,28 @@ const busLeg = (route: string) => ({ mode: 'BUS', route, routeShortName: route }
 const walkLeg = { mode: 'WALK', route: '' } as OtpLeg;
 
 interface Harness {
-  list: () => LiveVehicle[];
+  list: () => FollowedVehicle[];
   held: () => Record<string, LiveVehicle>;
   setLegs: (legs: OtpLeg[] | null) => void;
   stopFeed: () => void;
+  /** Resolves once every database write made so far has reached the store. */
+  deliveredSoFar: () => Promise<void>;
 }
 
+// The store's feeds share one database connection, which delivers in order: once a marker
+// vehicle the test follows shows a move written last, every earlier write has reached the store.
+const MARKER = 'TEST-MARKER';
+let markerMoves = 0;
+const withoutMarker = <T,>(vehicles: Record<string, T>) =>
+  Object.fromEntries(Object.entries(vehicles).filter(([id]) => id !== MARKER));
+
 async function mountFeed(legs: OtpLeg[]): Promise<Harness> {
-  let list: LiveVehicle[] = [];
+  let list: FollowedVehicle[] = [];
   let held: Record<string, LiveVehicle> = {};
   let setLegs: (legs: OtpLeg[] | null) => void = () => undefined;
   let stopFeed: () => void = () => undefined;
   let load: (() => Promise<void>) | undefined;
+  let followMarker: () => unknown = () => undefined;
 
   function Feed({ tripLegs }: { tripLegs: OtpLeg[] | null }) {
     list = useTripLiveVehiclesFeed(tripLegs);
@@ -38,6 +48,8 @@ async function mountFeed(legs: OtpLeg[]): Promise<Harness> {
     held = useContext(TripSearchStore.Context).state.liveVehicles;
     setLegs = setTripLegs;
     stopFeed = () => setFeeding(false);
+    followMarker = () =>
+      actions.subscribeLiveVehicle({ vehicleId: MARKER, vehicleName: MARKER, route: 'TEST' });
     load = async () => {
       await Promise.all([
         actions.loadGroupsFromDb(),
@@ -61,6 +73,15 @@ async function mountFeed(legs: OtpLeg[]): Promise<Harness> {
     held: () => held,
     setLegs: (next) => act(() => setLegs(next)),
     stopFeed: () => act(() => stopFeed()),
+    deliveredSoFar: async () => {
+      await act(async () => {
+        await followMarker();
+      });
+      markerMoves += 1;
+      const lat = 13 + markerMoves / 1000;
+      await act(() => adminSet(`Devices/${MARKER}`, { lnglat: { lat, lng: -59.5 } }));
+      await waitFor(() => expect(held[MARKER]?.latitude).toBe(lat));
+    },
   };
 }
 
@@ -99,8 +120,8 @@ describe('the journey vehicle feed', () => {
     expect(feed.held()).toEqual({});
     // Nothing listens any more: a later move of a device brings nothing back.
     await act(() => adminSet('Devices/MB7-01/current/vacancies', 9));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(feed.held()).toEqual({});
+    await feed.deliveredSoFar();
+    expect(withoutMarker(feed.held())).toEqual({});
   });
 
   test('a route that cannot be followed hides only itself', async () => {
@@ -113,7 +134,9 @@ describe('the journey vehicle feed', () => {
 
   test('a trip on foot follows no vehicle', async () => {
     const feed = await mountFeed([walkLeg]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(feed.list()).toEqual([]);
+    // Followed after the feed's own asks: any vehicle it had followed would show by now.
+    await feed.deliveredSoFar();
+    expect(withoutMarker(feed.held())).toEqual({});
+    expect(feed.list().filter((vehicle) => vehicle.id !== MARKER)).toEqual([]);
   });
 });

@@ -11,10 +11,12 @@ import { TripSearchStore, type TripSearchState } from '../../../../stores/TripSe
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
 import { renderScreen } from '../../../../test-support/renderScreen';
+import { watchRequestsInEachTest } from '../../../../test-support/watchRequests';
 import { decodeGeometry } from '../../../../util/decodeGeometry';
 import { RouteDirectoryScreen } from '../RouteDirectoryScreen';
 
 const seen: { trips?: TripSearchState } = {};
+const app = watchRequestsInEachTest();
 
 /** The directory once start-up has read the routes and the live groups. */
 function AfterStartUp() {
@@ -127,7 +129,8 @@ describe('RouteDirectory', () => {
     await waitFor(() =>
       expect(screen.getByTestId('trip-map-route-line').props.coordinates).toEqual(expected),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every answer of both taps has been read and handled: nothing of the first lands later.
+    await act(() => app.allHandled());
     expect(screen.getByTestId('routeDirectory-overlay')).toBeTruthy();
     expect(seen.trips?.polyLine).toEqual(expected);
     expect(seen.trips?.liveRouteIDs).toEqual(['MB-8']);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { Coords, MapRegion } from '../../../../util/coords';
 import { theme } from '../../../../widgets/theme';
+import { initialRegionProps } from '../../../shared/tripMap/initialRegion';
 import { TripMap } from '../../../shared/tripMap/TripMap';
 import { LiveSignalIcon } from './LiveSignalIcon';
 
@@ -27,14 +28,7 @@ export function RouteOverlay({ polyLine, region, lineColour, liveFound, onClose 
       />
       <View style={styles.card} testID="routeDirectory-overlay">
         {polyLine ? (
-          <TripMap
-            mode={lineColour}
-            userLat={region.latitude}
-            userLon={region.longitude}
-            latDelta={region.latitudeDelta}
-            lonDelta={region.longitudeDelta}
-            style={styles.map}
-          />
+          <TripMap mode={lineColour} {...initialRegionProps(region)} style={styles.map} />
         ) : (
           <View style={styles.waiting}>
             <ActivityIndicator size="large" color={theme.loading.color} />

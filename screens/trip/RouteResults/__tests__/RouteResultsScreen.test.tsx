@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   resetLocalBackend,
@@ -12,7 +12,9 @@ import {
 } from '../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
+import { recordDrawerMoves } from '../../../../test-support/drawerMoves';
 import { renderScreen } from '../../../../test-support/renderScreen';
+import { watchRequestsInEachTest } from '../../../../test-support/watchRequests';
 import { decodeGeometry } from '../../../../util/decodeGeometry';
 import { RouteResultsScreen } from '../RouteResultsScreen';
 
@@ -47,8 +49,9 @@ async function geometryOf(agency: string, route: string) {
   return decodeGeometry(geometry.points);
 }
 
-/** Lets the drawer's slide finish inside act, as a user would wait for it. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 800)));
+// A user waits for the drawer's slide to finish before reading or tapping what it shows.
+const { drawersRest: settle } = recordDrawerMoves();
+const app = watchRequestsInEachTest();
 
 const routeLine = () => screen.queryByTestId('trip-map-route-line');
 
@@ -103,7 +106,8 @@ describe('RouteResults', () => {
     fireEvent.press(screen.getByLabelText('Bridgetown - Sharon via Warrens'));
     await waitFor(() => expect(routeLine()?.props.coordinates).toEqual(expected));
     expect(routeLine()?.props.strokeColor).toBe('#f4b119');
-    // Nothing of the first tap lands later.
+    // Nothing of the first tap lands later: its answers have been read and handled.
+    await app.allHandled();
     await settle();
     expect(seen.trips?.polyLine).toEqual(expected);
     expect(routeLine()?.props.strokeColor).toBe('#f4b119');

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStoreState } from '../../../../stores/buildStore';
 import { DrawerStore } from '../../../../stores/DrawerStore';
 import { DrawerToggleChevron } from '../../../../widgets/DrawerToggleChevron';
+import { ImageButton } from '../../../../widgets/ImageButton';
 import { images } from '../../../../widgets/images';
 import { theme } from '../../../../widgets/theme';
 
@@ -26,25 +27,25 @@ export function RouteDrawerHeader({ title, onBack, onClose, onMoved }: Props) {
       <DrawerToggleChevron slot="resultsDrawer" onMoved={onMoved} />
       <View style={styles.row}>
         {full ? (
-          <Pressable
-            onPress={onBack}
+          <ImageButton
+            image={images.backBtn}
+            onButtonPress={onBack}
             style={styles.side}
+            imageStyle={styles.back}
             accessibilityRole="button"
             accessibilityLabel="Back"
-          >
-            <Image source={images.backBtn} style={styles.back} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.side} />
         )}
-        <Pressable
-          onPress={onClose}
+        <ImageButton
+          image={images.close}
+          onButtonPress={onClose}
           style={styles.side}
+          imageStyle={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Close"
-        >
-          <Image source={images.close} style={styles.close} />
-        </Pressable>
+        />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {title}

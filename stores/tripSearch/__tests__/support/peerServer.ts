@@ -218,7 +218,8 @@ export function loadStoreAgainstPeer(
 
 /**
  * Registers the hooks every peer test file needs: one peer and one store loaded against it for
- * the file, a clean peer and crash record before each test. `onReady` receives both.
+ * the file, a clean peer and crash record before each test. `onReady` receives both. The app
+ * gives up after `timeoutMs` only in a test that lets a request hang.
  */
 export function servePeerForFile(
   timeoutMs: number,
@@ -227,11 +228,22 @@ export function servePeerForFile(
   let peer: Peer | undefined;
   beforeAll(async () => {
     peer = await startPeer();
-    onReady(peer, loadStoreAgainstPeer(peer, timeoutMs));
+    const answerHangs = peer.answer.bind(peer);
+    // Only a test that lets a request hang waits for the app's time-out, so only it has the
+    // short one; every other answer, held back or not, must never race it on a busy machine.
+    peer.answer = (match, answer) => {
+      if ('hang' in answer) process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = String(timeoutMs);
+      return answerHangs(match, answer);
+    };
+    onReady(peer, loadStoreAgainstPeer(peer, UNRACED_TIMEOUT_MS));
   });
   afterAll(() => peer?.close());
   beforeEach(() => {
+    process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = String(UNRACED_TIMEOUT_MS);
     peer?.reset();
     clearRecordedErrors();
   });
 }
+
+// The app's own default: far beyond any held answer's way through a loaded machine.
+const UNRACED_TIMEOUT_MS = 20000;

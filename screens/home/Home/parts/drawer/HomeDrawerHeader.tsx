@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStoreState } from '../../../../../stores/buildStore';
 import { DrawerStore } from '../../../../../stores/DrawerStore';
 import { DrawerToggleChevron } from '../../../../../widgets/DrawerToggleChevron';
+import { ImageButton } from '../../../../../widgets/ImageButton';
 import { images } from '../../../../../widgets/images';
 import { theme } from '../../../../../widgets/theme';
 import { useHomeDrawerMoves } from './drawerMovesContext';
@@ -25,29 +26,30 @@ export function HomeDrawerHeader({ title, onBack, onClose }: HomeDrawerHeaderPro
     <View>
       <DrawerToggleChevron slot="mainDrawer" />
       <View style={styles.titleRow}>
-        <Pressable
-          onPress={onBack ?? snapHalfScreen}
+        <ImageButton
+          image={images.backBtn}
+          onButtonPress={onBack ?? snapHalfScreen}
           disabled={!full}
-          style={[styles.side, { opacity: full ? 1 : 0 }]}
+          style={full ? styles.side : styles.sideHidden}
+          imageStyle={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: !full }}
-        >
-          <Image source={images.backBtn} style={styles.back} />
-        </Pressable>
+        />
         <Text style={styles.title}>{title}</Text>
-        <Pressable
-          onPress={onClose ?? closeScreen}
+        <ImageButton
+          image={images.close}
+          onButtonPress={onClose ?? closeScreen}
           style={styles.side}
+          imageStyle={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Close"
-        >
-          <Image source={images.close} style={styles.close} />
-        </Pressable>
+        />
       </View>
     </View>
   );
 }
+
+const side = { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   titleRow: {
@@ -57,7 +59,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
-  side: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  side,
+  // Below full height the arrow keeps its room but is neither seen nor pressed.
+  sideHidden: { ...side, opacity: 0 },
   back: { width: 19, height: 19 },
   close: { width: 15, height: 15 },
   title: { ...theme.text.pageHeading, flex: 1, textAlign: 'center' },

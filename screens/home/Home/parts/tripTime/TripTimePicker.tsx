@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateTimeInput } from '../../../../../platform/dateTimeInput/DateTimeInput';
 import { DrawerStore } from '../../../../../stores/DrawerStore';
@@ -7,6 +7,7 @@ import { TripSearchStore } from '../../../../../stores/TripSearchStore';
 import { useStoreActions, useStoreState } from '../../../../../stores/buildStore';
 import { AppButton } from '../../../../../widgets/AppButton';
 import { AppText } from '../../../../../widgets/AppText';
+import { ImageButton } from '../../../../../widgets/ImageButton';
 import { images } from '../../../../../widgets/images';
 import { theme } from '../../../../../widgets/theme';
 import { TripTimeChip } from './TripTimeChip';
@@ -43,14 +44,14 @@ export function TripTimePicker() {
 
   return (
     <View style={styles.panel}>
-      <TouchableOpacity
+      <ImageButton
+        image={images.close}
+        style={styles.close}
+        imageStyle={styles.closePicture}
+        onButtonPress={drawerBack}
         accessibilityRole="button"
         accessibilityLabel="Close"
-        style={styles.close}
-        onPress={drawerBack}
-      >
-        <Image source={images.close} style={styles.closePicture} />
-      </TouchableOpacity>
+      />
       <View style={styles.row}>
         <KindButton
           title="Departure"

@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { useAppNavigation } from '../../../../../../navigation';
-import { adminSet } from '../../../../../../local-backend/harness/jestWorkerEnv';
+import {
+  adminSet,
+  workerBackendAddresses,
+} from '../../../../../../local-backend/harness/jestWorkerEnv';
 import type { AlertButton } from '../../../../../../platform/alertTypes';
 import { backendAuth } from '../../../../../../platform/firebase';
 import * as places from '../../../../../../platform/places';
@@ -25,9 +28,11 @@ import { startEachTestSignedOut } from '../../../../../../test-support/accountTe
 import { TEST_PASSWORD, uniqueEmail } from '../../../../../../test-support/backendClients';
 import { holdCalls, type HeldCalls } from '../../../../../../test-support/heldCalls';
 import { renderScreen } from '../../../../../../test-support/renderScreen';
+import { watchRequestsInEachTest } from '../../../../../../test-support/watchRequests';
 import { PlanTripLauncher } from '../PlanTripLauncher';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const app = watchRequestsInEachTest();
 startEachTestSignedOut(() => {
   alertSpy.mockClear();
 });
@@ -162,7 +167,10 @@ describe('PlanTripLauncher', () => {
     const { shownRoute } = await showLauncher(true, false);
     const before = seen.trips;
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A trip to a favourite starts with its address lookup: none was sent.
+    const places = workerBackendAddresses().places;
+    await act(() => app.allHandled());
+    expect(app.requests.filter((request) => request.url.startsWith(places))).toEqual([]);
     expect(shownRoute()).toBe('Home');
     expect(seen.drawer?.mode).toBe('Plan_Trip');
     expect(seen.trips).toBe(before);
