@@ -7,6 +7,7 @@ import { menuEntry, openMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
 import { installPageProbes } from './support/pageProbes';
+import { swipe } from './support/swipe';
 import { activeDot, heldTrip, nearMeTrips, openItineraryFromNearMe } from './support/tripPage';
 
 const settings = readE2eSettings();
@@ -216,10 +217,7 @@ describe('on Journey', () => {
     const finish = page.getByTestId('journey-card-2').getByText('Finish', { exact: true });
     const box = (await finish.boundingBox())!;
     const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(from.x + 250, from.y, { steps: 12 });
-    await page.mouse.up();
+    await swipe(page, from, { x: from.x + 250, y: from.y }, { steps: 12 });
     await settledOn(page, 1);
     await waitForScreen(page, 'Journey');
     await expect(activeDot(page)).resolves.toBe(1);
