@@ -48,6 +48,8 @@ async function showPlanTrip(page: Page): Promise<void> {
 const tripCards = (page: Page) => page.getByRole('button').filter({ hasText: 'Depart: ' });
 
 async function finishJourney(page: Page): Promise<void> {
+  // The itinerary opens on its map: its drawer, with "Go", comes up from the bar button.
+  await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
   await page.getByRole('button', { name: 'Go', exact: true }).click();
   await waitForScreen(page, 'Journey');
   const cards = page.getByTestId('journey-cards');

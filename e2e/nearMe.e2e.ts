@@ -4,6 +4,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { islandPoint, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { raiseDrawer } from './support/drawer';
 import { drawerTitle, openHome } from './support/homePage';
 import {
   drawnRoutePath,
@@ -244,6 +245,7 @@ describe('Near Me stops in the browser', () => {
     expect(label).toBeDefined();
     const warning = page.getByText('Unable to find Route information for this Stop.');
     // "OK" only closes the warning: the list is still there to tap again.
+    await raiseDrawer(page);
     await page.getByRole('button', { name: label, exact: true }).click();
     await warning.waitFor();
     await page.getByRole('button', { name: 'OK', exact: true }).click();

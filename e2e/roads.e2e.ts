@@ -150,6 +150,8 @@ describe('a planned trip', () => {
     const legs = (await heldTrip(page)).legs ?? [];
     expect(legs.length).toBeGreaterThan(1);
 
+    // The itinerary opens on its map: its drawer, with "Go", comes up from the bar button.
+    await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
     await page.getByTestId('journey-card-0').waitFor();
@@ -186,6 +188,7 @@ describe('a driver and a rider side by side', () => {
     await planTripTo(rider, 'Mulli', 'Mullins, Barbados');
     await search(rider);
     await openTripOn(rider, seededDriver.route);
+    await rider.getByRole('button', { name: 'Itinerary', exact: true }).click();
     await rider.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(rider, 'Journey');
     // The card of the bus leg brings the map over the bus.
@@ -297,6 +300,7 @@ describe('faults', () => {
     await planTripTo(page, 'Mulli', 'Mullins, Barbados');
     await search(page);
     await openTripOn(page, seededDriver.route);
+    await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
     await page.keyboard.press('ArrowRight');

@@ -4,10 +4,10 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
-import { drawerTitle, openHome } from './support/homePage';
 import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
 import { allAnswersRead, answerRead, framesDrawn } from './support/pageProbes';
 import { pollUntil } from './support/poll';
+import { openPlanTrip, toRouteDirectory } from './support/searchPage';
 
 const backend = adminHelpers(readE2eSettings().control);
 const suite = browserSuite({ reseed: 'each' });
@@ -21,13 +21,8 @@ beforeEach(async () => {
 
 /** Home, then the Plan Trip panel's "Route Directory" button, as a rider gets there. */
 async function openDirectory(): Promise<Page> {
-  const opened = await openHome(suite.browser);
-  const { page } = opened;
-  await drawerTitle(page, 'Near Me').waitFor();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByTestId('home-bottom-bar').getByText('Plan Trip', { exact: true }).click();
-  await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
-  await waitForScreen(page, 'RouteDirectory');
+  const { page } = await openPlanTrip(suite.browser);
+  await toRouteDirectory(page);
   await page.getByText('Route Directory', { exact: true }).waitFor();
   return page;
 }

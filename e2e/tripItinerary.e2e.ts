@@ -7,13 +7,7 @@ import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { openHome } from './support/homePage';
 import { pollUntil } from './support/poll';
-import {
-  openPlaceSearch,
-  openSearchForm,
-  pickSuggestion,
-  resultCards,
-  typePlace,
-} from './support/searchPage';
+import { openSearchForm, resultCards, searchHereToSpeightstown } from './support/searchPage';
 import {
   heldTrip,
   listenedUnder,
@@ -61,12 +55,7 @@ describe('from a trip search', () => {
   test('a result card opens its itinerary, which reads as the card did; back keeps the list', async () => {
     const opened = await openSearchForm(suite.browser);
     const { page } = opened;
-    await page.getByRole('button', { name: 'Use my current location' }).click();
-    await openPlaceSearch(page, 'Destination');
-    await typePlace(page, 'Speights');
-    await pickSuggestion(page, 'Speightstown, Barbados');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await waitForScreen(page, 'Results');
+    await searchHereToSpeightstown(page);
     await page.getByText('Depart: ').first().waitFor();
     const cards = await resultCards(page);
     const [first] = cards;
@@ -143,8 +132,11 @@ describe('the itinerary drawer', () => {
         { low: from, high: to },
       );
     await summaryAt(0.5, 0.75);
+    // At rest at half height the handle offers to raise it (Home's drawer was left raised).
+    const raise = page.getByRole('button', { name: 'Raise the drawer', exact: true });
+    await raise.waitFor();
     await expect(page.getByRole('button', { name: 'Lower', exact: true }).count()).resolves.toBe(0);
-    await page.getByRole('button', { name: 'Raise the drawer', exact: true }).click();
+    await raise.click();
     await page.getByRole('button', { name: 'Lower', exact: true }).waitFor();
     await summaryAt(0, 0.25);
     await page.getByRole('button', { name: 'Lower', exact: true }).click();

@@ -14,6 +14,7 @@ import {
   openSearchForm,
   pickSuggestion,
   searchField,
+  searchHereToSpeightstown,
   toSearchForm,
   typePlace,
   watchPlanRequests,
@@ -136,12 +137,7 @@ describe('the trip search form in the browser', () => {
     await toSearchForm(page);
     await page.getByTestId('home-drawer').getByText('Arrival:  Mon 4 2:05pm').waitFor();
 
-    await page.getByRole('button', { name: 'Use my current location' }).click();
-    await openPlaceSearch(page, 'Destination');
-    await typePlace(page, 'Speights');
-    await pickSuggestion(page, 'Speightstown, Barbados');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await waitForScreen(page, 'Results');
+    await searchHereToSpeightstown(page);
     await pollUntil(
       'the plan request',
       () => plans.length,

@@ -8,9 +8,41 @@ interface WebShareNavigator {
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
+/** The page's own copy command: works where the Clipboard API is missing (a plain-http address) or refused. */
+function copyWithSelection(text: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.cssText = 'position:fixed;top:0;left:0;opacity:0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
+  }
+}
+
+async function copyLink(browser: WebShareNavigator | undefined, url: string): Promise<void> {
+  if (browser?.clipboard) {
+    try {
+      await browser.clipboard.writeText(url);
+      return;
+    } catch (error) {
+      if (copyWithSelection(url)) return;
+      throw error;
+    }
+  }
+  if (!copyWithSelection(url)) throw new Error('this browser can neither share nor copy');
+}
+
 /**
- * The Web Share API where the browser has it; otherwise the link goes to the clipboard and the
- * caller tells the user so. A sheet the user closes is a dismissal, not a failure.
+ * The Web Share API where the browser has it; otherwise, or where it refuses (no share target,
+ * a policy, a headless browser), the link goes to the clipboard and the caller tells the user
+ * so. Only the user's own cancel of the sheet (AbortError) is a dismissal.
  */
 export async function shareContent({ title, message, url }: ShareContent): Promise<ShareOutcome> {
   const browser = globalThis.navigator as WebShareNavigator | undefined;
@@ -21,10 +53,8 @@ export async function shareContent({ title, message, url }: ShareContent): Promi
       return 'shared';
     } catch (error) {
       if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-      // A refused sheet (no user gesture, a policy) falls back to the clipboard.
     }
   }
-  if (!browser?.clipboard) throw new Error('this browser can neither share nor copy');
-  await browser.clipboard.writeText(url);
+  await copyLink(browser, url);
   return 'copied';
 }

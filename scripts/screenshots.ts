@@ -1,7 +1,9 @@
 /*
  * Pictures of the main screens for the README: the web build on a local backend with its sample
- * data and moving buses, in a phone-sized Chromium page. `npm run screenshots` writes them to
- * docs/screenshots/; a screen that cannot be reached is reported and the others still taken.
+ * data and moving buses, in a phone-sized Chromium page, and a few of them again in a laptop's
+ * window ("wide-" pictures), where the app keeps to a phone-sized column. `npm run screenshots`
+ * writes them to docs/screenshots/; a screen that cannot be reached is reported and the others
+ * still taken.
  */
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,10 +19,19 @@ import { serveStatic } from './lib/staticServer';
 import { buildWeb, projectRoot } from './lib/webBuild';
 
 const outputDir = join(projectRoot, 'docs', 'screenshots');
-const viewport = { width: 412, height: 860 };
+const phone = { width: 412, height: 860 };
+const laptop = { width: 1366, height: 768 };
+/** The shots taken again in the laptop's window. */
+const wideShots = new Set(['welcome', 'home-near-me', 'results']);
 const bridgetown = { latitude: 13.0969, longitude: -59.6145 };
 
-async function take(browser: Browser, siteUrl: string, shot: Shot): Promise<void> {
+async function take(
+  browser: Browser,
+  siteUrl: string,
+  shot: Shot,
+  viewport: { width: number; height: number },
+  name: string,
+): Promise<void> {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -38,8 +49,8 @@ async function take(browser: Browser, siteUrl: string, shot: Shot): Promise<void
     await shot.reach(page);
     // Let animations, tiles and pictures come to rest.
     await page.waitForTimeout(shot.settleMs ?? 1500);
-    await page.screenshot({ path: join(outputDir, `${shot.name}.png`) });
-    process.stdout.write(`  ${shot.name}.png\n`);
+    await page.screenshot({ path: join(outputDir, `${name}.png`) });
+    process.stdout.write(`  ${name}.png\n`);
   } finally {
     await context.close();
   }
@@ -66,12 +77,18 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
     try {
       const control = { port: backend.controlPort, token: backend.token };
-      for (const shot of shots(control)) {
+      const takes = shots(control).flatMap((shot) => [
+        { shot, viewport: phone, name: shot.name },
+        ...(wideShots.has(shot.name)
+          ? [{ shot, viewport: laptop, name: `wide-${shot.name}` }]
+          : []),
+      ]);
+      for (const { shot, viewport, name } of takes) {
         try {
-          await take(browser, site.url, shot);
+          await take(browser, site.url, shot, viewport, name);
         } catch (error) {
-          failed.push(shot.name);
-          process.stderr.write(`  ${shot.name}: not taken (${(error as Error).message})\n`);
+          failed.push(name);
+          process.stderr.write(`  ${name}: not taken (${(error as Error).message})\n`);
         }
       }
     } finally {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './browser';
+import { raiseDrawer } from './drawer';
 import { drawerTitle, openHome } from './homePage';
 import { answerRead } from './pageProbes';
 
@@ -19,6 +20,23 @@ export async function openPlanTrip(
   await bar.getByText('Plan Trip', { exact: true }).click();
   await page.getByText('Where would you like to go?', { exact: true }).waitFor();
   return opened;
+}
+
+/** From the Plan Trip panel to the route directory by its button, below the half-open drawer. */
+export async function toRouteDirectory(page: Page): Promise<void> {
+  await raiseDrawer(page);
+  await page.getByRole('button', { name: 'Route Directory', exact: true }).click();
+  await waitForScreen(page, 'RouteDirectory');
+}
+
+/** From the trip search form, a search from the rider's position to Speightstown: Results. */
+export async function searchHereToSpeightstown(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Use my current location' }).click();
+  await openPlaceSearch(page, 'Destination');
+  await typePlace(page, 'Speights');
+  await pickSuggestion(page, 'Speightstown, Barbados');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await waitForScreen(page, 'Results');
 }
 
 /** From the Plan Trip panel to the trip search form, by the launcher's search bar. */

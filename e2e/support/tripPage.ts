@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { newPhonePage, waitForScreen } from './browser';
+import { raiseDrawer } from './drawer';
 import { readE2eSettings } from './e2eSettings';
 import { firstOpenMarker } from './homePage';
 import { callStoreAction, readStoreState } from '../../scripts/lib/pageStores';
@@ -20,6 +21,7 @@ export const nearMeTrips = {
 export async function openItineraryFromNearMe(page: Page, trip: string): Promise<void> {
   await page.getByLabel('To the city', { exact: true }).click();
   await page.getByLabel('TB', { exact: true }).click();
+  await raiseDrawer(page);
   await page.getByRole('button', { name: trip, exact: true }).first().click({ timeout: 30000 });
   await waitForScreen(page, 'Itinerary');
 }

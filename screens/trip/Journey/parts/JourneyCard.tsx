@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { legIconImage } from '../../../../widgets/operatorImages';
 import { theme } from '../../../../widgets/theme';
 import { journeyCardText } from '../journeyCard';
+import { usePressUnlessDragged } from './usePressUnlessDragged';
 
 export interface JourneyCardProps {
   leg: OtpLeg;
@@ -17,6 +18,7 @@ const FINISH_GREEN = '#06d6a0';
 function JourneyCardView({ leg, onFinish }: JourneyCardProps) {
   const { title, line } = journeyCardText(leg);
   const picture = legIconImage(leg.mode, leg.routeShortName);
+  const finishPress = usePressUnlessDragged(onFinish);
   return (
     <View style={styles.card}>
       <View style={styles.pictureBox}>
@@ -27,9 +29,9 @@ function JourneyCardView({ leg, onFinish }: JourneyCardProps) {
         <Text style={styles.line}>{line}</Text>
       </View>
       {onFinish ? (
-        <Text style={styles.finish} onPress={onFinish} accessibilityRole="button">
-          Finish
-        </Text>
+        <Pressable accessibilityRole="button" {...finishPress}>
+          <Text style={styles.finish}>Finish</Text>
+        </Pressable>
       ) : null}
     </View>
   );
