@@ -8,6 +8,7 @@ import {
 import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
+import { firstScreenShown } from '../platform/startupSchedule';
 import { appIdentity } from './appIdentity';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
@@ -52,6 +53,7 @@ export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Pro
 
   useEffect(() => {
     if (!pastStartup) return;
+    firstScreenShown();
     Font.loadAsync({ ...FontAwesome.font, ...defaultFontAssets }).catch((error: unknown) =>
       console.debug('AppNavigatorHost: fonts did not load', error),
     );
