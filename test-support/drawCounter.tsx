@@ -25,3 +25,11 @@ export function counted<P extends object>(name: string, Part: ComponentType<P>):
   }
   return Counted;
 }
+
+/** A module's exports with the part named `name` counted: for a `jest.mock` factory. */
+export function withCounted<M extends Record<string, unknown>>(
+  actual: M,
+  name: keyof M & string,
+): M {
+  return { ...actual, [name]: counted(name, actual[name] as ComponentType<object>) };
+}

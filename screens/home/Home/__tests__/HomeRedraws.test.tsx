@@ -6,26 +6,26 @@ import { draws, resetDraws } from '../../../../test-support/drawCounter';
 import { renderHome, stores } from './homeHarness';
 
 // Each busy part of Home inside a draw counter; the parts are otherwise the real ones.
-jest.mock('../HomeScreen', () => {
-  const { counted } = jest.requireActual('../../../../test-support/drawCounter');
-  const actual = jest.requireActual('../HomeScreen');
-  return { ...actual, HomeScreen: counted('HomeScreen', actual.HomeScreen) };
-});
-jest.mock('../../../shared/tripMap/TripMap', () => {
-  const { counted } = jest.requireActual('../../../../test-support/drawCounter');
-  const actual = jest.requireActual('../../../shared/tripMap/TripMap');
-  return { ...actual, TripMap: counted('TripMap', actual.TripMap) };
-});
-jest.mock('../parts/drawer/HomeDrawer', () => {
-  const { counted } = jest.requireActual('../../../../test-support/drawCounter');
-  const actual = jest.requireActual('../parts/drawer/HomeDrawer');
-  return { ...actual, HomeDrawer: counted('HomeDrawer', actual.HomeDrawer) };
-});
-jest.mock('../parts/nearMe/NearMePanel', () => {
-  const { counted } = jest.requireActual('../../../../test-support/drawCounter');
-  const actual = jest.requireActual('../parts/nearMe/NearMePanel');
-  return { ...actual, NearMePanel: counted('NearMePanel', actual.NearMePanel) };
-});
+jest.mock('../HomeScreen', () =>
+  jest
+    .requireActual('../../../../test-support/drawCounter')
+    .withCounted(jest.requireActual('../HomeScreen'), 'HomeScreen'),
+);
+jest.mock('../../../shared/tripMap/TripMap', () =>
+  jest
+    .requireActual('../../../../test-support/drawCounter')
+    .withCounted(jest.requireActual('../../../shared/tripMap/TripMap'), 'TripMap'),
+);
+jest.mock('../parts/drawer/HomeDrawer', () =>
+  jest
+    .requireActual('../../../../test-support/drawCounter')
+    .withCounted(jest.requireActual('../parts/drawer/HomeDrawer'), 'HomeDrawer'),
+);
+jest.mock('../parts/nearMe/NearMePanel', () =>
+  jest
+    .requireActual('../../../../test-support/drawCounter')
+    .withCounted(jest.requireActual('../parts/nearMe/NearMePanel'), 'NearMePanel'),
+);
 
 type Change = [label: string, change: () => void, shown: () => boolean];
 
@@ -34,7 +34,9 @@ const changes: Record<string, Change> = {
   radius: [
     'ten radius changes',
     () =>
-      [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000].forEach(stores.tripActions!.setRadius),
+      [100, 200, 300, 400, 500, 600, 700, 800, 900, 1000].forEach((metres) =>
+        stores.tripActions!.setRadius(metres),
+      ),
     () => stores.trip?.radius === 1000,
   ],
   marked: [
