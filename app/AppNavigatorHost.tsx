@@ -1,9 +1,14 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as Font from 'expo-font';
 
 import { addBackHandler } from '../platform/hardwareBack';
+import { firstScreenShown } from '../platform/startupSchedule';
 import { appIdentity } from './appIdentity';
 import { installBrowserTestHooks } from './browserTestHooks';
 import { defaultFontAssets } from './defaultFont';
@@ -18,10 +23,6 @@ const appNavigator = buildAppNavigator(appScreens);
 // The browser tab names the app, never a route or navigator ("mainFlow").
 const documentTitle = { formatter: () => appIdentity.displayName };
 
-function handOverNavigator(navigator: NavigatorHandle | null): void {
-  NavigationService.setNavigator(navigator);
-}
-
 installBrowserTestHooks();
 
 interface Props {
@@ -29,23 +30,44 @@ interface Props {
   navigator?: ComponentType;
 }
 
+type Container = NavigationContainerRef<ParamListBase> & NavigatorHandle;
+
 /**
  * Holds the navigation container for the whole run, with the position watch, the exit guard on
- * the back button and the fonts.
+ * the back button and the fonts. The watch and the fonts start once a screen other than the
+ * start-up screen shows, off the way to it.
  */
 export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Props) {
   useEffect(() => addBackHandler(confirmExit), []);
 
+  const container = useRef<Container | null>(null);
+  const handOverNavigator = useCallback((navigator: Container | null) => {
+    container.current = navigator;
+    NavigationService.setNavigator(navigator);
+  }, []);
+  const [pastStartup, setPastStartup] = useState(false);
+  const noteScreen = useCallback(() => {
+    const shown = container.current?.getCurrentRoute()?.name;
+    if (shown !== undefined && shown !== 'ResolveOpen') setPastStartup(true);
+  }, []);
+
   useEffect(() => {
+    if (!pastStartup) return;
+    firstScreenShown();
     Font.loadAsync({ ...FontAwesome.font, ...defaultFontAssets }).catch((error: unknown) =>
       console.debug('AppNavigatorHost: fonts did not load', error),
     );
-  }, []);
+  }, [pastStartup]);
 
   return (
     <>
-      <PositionFeed />
-      <NavigationContainer ref={handOverNavigator} documentTitle={documentTitle}>
+      {pastStartup ? <PositionFeed /> : null}
+      <NavigationContainer
+        ref={handOverNavigator}
+        onReady={noteScreen}
+        onStateChange={noteScreen}
+        documentTitle={documentTitle}
+      >
         <AppNavigator />
       </NavigationContainer>
     </>

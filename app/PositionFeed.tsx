@@ -1,5 +1,6 @@
 import { useCallback, useContext, useLayoutEffect, useRef } from 'react';
 
+import { useStoreState } from '../stores/buildStore';
 import { LocationStore } from '../stores/LocationStore';
 import { useLocationWatcher } from '../platform/LocationWatcher';
 import type { LocationFix } from '../util/locationFix';
@@ -9,7 +10,7 @@ import type { LocationFix } from '../util/locationFix';
  * that moment. A component of its own so that each fix redraws only this, not the navigator.
  */
 export function PositionFeed(): null {
-  const { recording } = useContext(LocationStore.Context).state;
+  const recording = useStoreState(LocationStore, (state) => state.recording);
   const { updateLocation } = useContext(LocationStore.Actions);
 
   // The handler must not change with the store, or the watch would restart; it reads the flag

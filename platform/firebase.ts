@@ -1,11 +1,11 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth, initializeAuth, type Auth, type User } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 
 import { AppConfig } from '../config/AppConfig';
 import { startAnalytics } from './analytics';
 import { authPersistence } from './authPersistence';
-import { afterFirstPaint, connectDatabaseEarly } from './startupSchedule';
+import { afterFirstPaint, afterFirstScreen, connectDatabaseEarly } from './startupSchedule';
 
 /**
  * The one place the app reaches the Firebase SDK for its service objects. Every call goes to the
@@ -33,17 +33,16 @@ let database: Database | undefined;
 /**
  * Start-up: makes sure the default app exists and loads the services the app uses. Runs once
  * when the root module loads; later calls only return the app. The database comes first, since
- * the start-up screen waits on its reads; on the web, Auth and Analytics are loaded once the
- * first screen is drawn (Auth also on its first use, whichever comes first). Storage loads on
- * its first use (platform/storageFiles.ts).
+ * the start-up screen waits on its reads; on the web, Analytics is loaded once the first frames
+ * are drawn and Auth once the screen after the start-up screen shows (or on its first use, which
+ * a kept sign-in makes during the start-up screen). Storage loads on its first use
+ * (platform/storageFiles.ts).
  */
 export function initBackendApp(): FirebaseApp {
   const app = defaultApp();
   connectDatabaseEarly(backendDatabase());
-  afterFirstPaint(() => {
-    backendAuth();
-    startAnalytics(app);
-  });
+  afterFirstPaint(() => startAnalytics(app));
+  afterFirstScreen(() => backendAuth());
   return app;
 }
 
@@ -67,6 +66,11 @@ export function backendAuth(): Auth {
     if (url) connectAuthEmulator(auth, url, { disableWarnings: true });
   }
   return auth;
+}
+
+/** The signed-in user, without loading Auth: until Auth exists nobody can be signed in. */
+export function signedInUser(): User | null {
+  return auth?.currentUser ?? null;
 }
 
 export function backendDatabase(): Database {

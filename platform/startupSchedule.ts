@@ -13,3 +13,11 @@ export function connectDatabaseEarly(_database: Database): void {}
 export function afterFirstPaint(work: () => void): void {
   work();
 }
+
+/** Runs the work now. */
+export function afterFirstScreen(work: () => void): void {
+  work();
+}
+
+/** Nothing waits for it on phones. */
+export function firstScreenShown(): void {}

@@ -22,3 +22,21 @@ export function afterFirstPaint(work: () => void): void {
     setTimeout(work, 0);
   }
 }
+
+let waiting: (() => void)[] | null = [];
+
+/**
+ * Runs the work once the screen after the start-up screen shows (told by `firstScreenShown`),
+ * when the browser is next idle. The start-up screen waits on the network, and the browser's
+ * idle moments while it does are still on the way to the first screen.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (waiting) waiting.push(work);
+  else afterFirstPaint(work);
+}
+
+export function firstScreenShown(): void {
+  const due = waiting;
+  waiting = null;
+  due?.forEach((work) => afterFirstPaint(work));
+}

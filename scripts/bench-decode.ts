@@ -1,14 +1,16 @@
 /**
- * Decodes one 200,000-point encoded line with decodeGeometry and with @mapbox/polyline in the same
- * process, alternating the two run by run, and prints each one's median time and the ratio. Then
- * it checks that both give the same points at precisions 5, 6 and 7, on lines that reach the far
- * longitudes where 32-bit arithmetic overflows. Run: npm run bench:decode [-- RUNS]
+ * Decodes encoded lines of 1,000, 10,000 and 200,000 points with decodeGeometry and with
+ * @mapbox/polyline in the same process, alternating the two run by run, and prints each one's
+ * median time and the ratio for every length. A run of a short line decodes it enough times to
+ * take about as long as one long line, so the clock's grain does not weigh. Then it checks that
+ * both give the same points at precisions 5, 6 and 7, on lines that reach the far longitudes
+ * where 32-bit arithmetic overflows. Run: npm run bench:decode [-- RUNS]
  */
 import polyline from '@mapbox/polyline';
 
 import { decodeGeometry } from '../util/decodeGeometry';
 
-const POINT_COUNT = 200_000;
+const POINT_COUNTS = [1_000, 10_000, 200_000];
 const RUNS = Number(process.argv[2] ?? 61);
 const WARM_UP_RUNS = 10;
 
@@ -86,12 +88,25 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function main(): void {
-  const encoded = polyline.encode(walk(POINT_COUNT, [13.1, -59.6], 0.002), 5);
-  const ours = () => decodeGeometry(encoded);
-  const theirs = () => polyline.decode(encoded, 5);
-  if (!sameLine(ours(), theirs())) {
-    console.error('decodeGeometry and @mapbox/polyline disagree on the line');
+interface Timing {
+  points: number;
+  characters: number;
+  repeats: number;
+  ours: number;
+  theirs: number;
+}
+
+function timeLine(points: number): Timing {
+  const encoded = polyline.encode(walk(points, [13.1, -59.6], 0.002), 5);
+  const repeats = Math.max(1, Math.round(POINT_COUNTS[POINT_COUNTS.length - 1] / points));
+  const ours = () => {
+    for (let i = 0; i < repeats; i += 1) decodeGeometry(encoded);
+  };
+  const theirs = () => {
+    for (let i = 0; i < repeats; i += 1) polyline.decode(encoded, 5);
+  };
+  if (!sameLine(decodeGeometry(encoded), polyline.decode(encoded, 5))) {
+    console.error(`decodeGeometry and @mapbox/polyline disagree on the ${points}-point line`);
     process.exit(1);
   }
   for (let i = 0; i < WARM_UP_RUNS; i += 1) {
@@ -110,16 +125,28 @@ function main(): void {
       oursTimes.push(millisecondsOf(ours));
     }
   }
-  const oursMedian = median(oursTimes);
-  const theirMedian = median(theirTimes);
-  console.log(`line: ${POINT_COUNT} points, ${encoded.length} characters; ${RUNS} runs each`);
-  console.log(`decodeGeometry:   median ${oursMedian.toFixed(2)} ms`);
-  console.log(`@mapbox/polyline: median ${theirMedian.toFixed(2)} ms`);
-  console.log(
-    `ratio (speed of decodeGeometry / @mapbox/polyline): ${(theirMedian / oursMedian).toFixed(2)} (goal: at least 1)`,
-  );
+  return {
+    points,
+    characters: encoded.length,
+    repeats,
+    ours: median(oursTimes) / repeats,
+    theirs: median(theirTimes) / repeats,
+  };
+}
+
+function main(): void {
+  console.log(`${RUNS} runs of each decoder per line, alternating; median time of one decode`);
+  for (const points of POINT_COUNTS) {
+    const timing = timeLine(points);
+    const ratio = timing.theirs / timing.ours;
+    console.log(
+      `${points} points (${timing.characters} characters, ${timing.repeats} decodes a run): ` +
+        `decodeGeometry ${timing.ours.toFixed(3)} ms, @mapbox/polyline ${timing.theirs.toFixed(3)} ms, ` +
+        `ratio ${ratio.toFixed(2)} (speed of decodeGeometry / @mapbox/polyline; goal at least 1: ${ratio >= 1 ? 'met' : 'not met'})`,
+    );
+  }
   // After the timing: the far lines take both decoders off their usual path, which would change
-  // how the JIT compiles them for the timed line.
+  // how the JIT compiles them for the timed lines.
   checkPrecisions();
 }
 

@@ -1,20 +1,25 @@
 /*
- * Map benchmark: the trip map of the web build in Chromium with 1,000 live buses in view, each
- * moving once a second. Prints the frame times (p95 over the run, beside the same map standing
- * still) and the time from a database write to the bus's marker moving on the page.
- * Goals: p95 frame at most 16.7 ms, write to marker under 200 ms. `npm run bench:map [-- SECONDS]`.
+ * Map benchmark: Home in the web build in Chromium, first bare (from 3 s after it opens), then with
+ * 1,001 live buses in view standing still once the drawer has settled, then each moving once a
+ * second. For each window it prints the frames dropped (of those a 60 Hz display would show) and
+ * the page's main-thread busy time per second, and for the moving buses the time from a database
+ * write to the bus's marker moving on the page. Frames come in 16.7 ms steps, so a percentile of
+ * frame times says little; the share dropped and the busy time say how much work is left.
+ * Goals: Home at rest under 100 ms/s busy; buses moving at most 5 % dropped and 400 ms/s busy;
+ * write to marker p95 under 200 ms. `npm run bench:map [-- SECONDS]`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { callStoreAction } from './lib/pageStores';
+import { callStoreAction, readStoreState } from './lib/pageStores';
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { backendEnv } from '../local-backend/src/config';
 import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { chromiumFlags, findChromium } from './lib/chromium';
+import { describeWindow, mainThreadMeter } from './lib/mainThread';
 import {
   busGrid,
   frameProbe,
@@ -30,10 +35,10 @@ import { buildWeb } from './lib/webBuild';
 const seconds = Number(process.argv[2] ?? 20);
 const busCount = 1000;
 const busesPerRoute = 100;
-const frameGoalMs = 16.7;
 const writeGoalMs = 200;
-// Frame intervals at 60 Hz read 16.6-16.8 ms on a map doing nothing.
-const jitterMs = 0.5;
+const restGoalMsPerSecond = 100;
+const movingGoal = { droppedPercent: 5, busyMsPerSecond: 400 };
+const stillMs = 5000;
 const centre = { latitude: 13.0969, longitude: -59.6145 };
 
 type Admin = ReturnType<typeof adminHelpers>;
@@ -62,12 +67,6 @@ function recordsOf(members: Bus[], tick: number): Record<string, unknown> {
   return records;
 }
 
-async function framesFor(page: Page, ms: number): Promise<number[]> {
-  await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.splice(0));
-  await page.waitForTimeout(ms);
-  return page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.splice(0));
-}
-
 /** Moves the probe bus and resolves with the ms from the write call to its marker moving. */
 async function timeOneWrite(page: Page, admin: Admin, tick: number): Promise<number> {
   const seen = page.evaluate(
@@ -83,15 +82,6 @@ async function timeOneWrite(page: Page, admin: Admin, tick: number): Promise<num
     route: probeRoute,
   });
   return (await seen) - writtenAt;
-}
-
-function droppedShare(frames: number[]): string {
-  const dropped = frames.filter((frame) => frame > frameGoalMs * 1.5).length;
-  return `${((dropped / Math.max(1, frames.length)) * 100).toFixed(1)}%`;
-}
-
-function describe(frames: number[]): string {
-  return `p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms, p99 ${percentile(frames, 99).toFixed(1)} ms, ${frames.length} frames`;
 }
 
 async function main(): Promise<void> {
@@ -129,8 +119,15 @@ async function main(): Promise<void> {
       content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');${frameProbe}${markerProbe}`,
     });
     const page = await context.newPage();
+    const meter = await mainThreadMeter(page);
+    const load = () => loadavg()[0].toFixed(1);
+    const loadAtStart = load();
     await page.goto(site.url);
     await page.getByTestId('trip-map').waitFor({ timeout: 60000 });
+    const homeOpened = Date.now();
+    await page.waitForTimeout(Math.max(0, homeOpened + 3000 - Date.now()));
+    const atRest = await meter.measure(stillMs);
+
     await timeOneWriteReady(page, admin);
     const routes = [...routesOf(buses).keys()];
     // Published through the app's own store, as the itinerary and route directory screens do.
@@ -150,8 +147,11 @@ async function main(): Promise<void> {
         },
       ).length;
     });
-
-    const still = await framesFor(page, 5000);
+    // The drawer reports where it came to rest once its move has ended.
+    while ((await readStoreState<string>(page, 'drawerState', 'state.drawerState')) !== 'OPEN') {
+      await page.waitForTimeout(100);
+    }
+    const still = await meter.measure(stillMs);
 
     // Each route's buses move together, the routes a tenth of a second apart: every bus once a second.
     let tick = 0;
@@ -164,28 +164,29 @@ async function main(): Promise<void> {
     }, 1000 / routeList.length);
 
     const writeTimes: number[] = [];
-    const moving = framesFor(page, seconds * 1000);
+    const moving = meter.measure(seconds * 1000);
     const started = Date.now();
     for (let probe = 0; Date.now() - started < seconds * 1000 - 1500; probe += 1) {
       writeTimes.push(await timeOneWrite(page, admin, probe));
       await page.waitForTimeout(700);
     }
-    const movingFrames = await moving;
+    const movingFigures = await moving;
     clearInterval(mover);
     mover = undefined;
 
-    const stillP95 = percentile(still, 95);
-    const movingP95 = percentile(movingFrames, 95);
     const writeMedian = percentile(writeTimes, 50);
     const writeP95 = percentile(writeTimes, 95);
+    const verdict = (met: boolean) => (met ? 'met' : 'not met');
     process.stdout.write(
       [
+        `Machine load (1 min): ${loadAtStart} at the start, ${load()} at the end`,
+        describeWindow('Home at rest, from 3 s after it opens', atRest),
+        `  goal under ${restGoalMsPerSecond} ms/s busy: ${verdict(atRest.busyMsPerSecond < restGoalMsPerSecond)}`,
         `Buses on the map: ${busCount + 1} (${inView} in view), each moving once a second for ${seconds} s`,
-        `Frame time, map standing still (5 s):  ${describe(still)}`,
-        `Frame time, buses moving (${seconds} s):     ${describe(movingFrames)}`,
-        `  p95 moving / still: ${(movingP95 / stillP95).toFixed(2)}; goal p95 at most one frame, ${frameGoalMs} ms (within the frame clock's ${jitterMs} ms jitter): ${movingP95 <= frameGoalMs + jitterMs ? 'met' : 'not met'}`,
-        `  frames longer than one (a frame dropped): moving ${droppedShare(movingFrames)}, still ${droppedShare(still)}`,
-        `Database write to marker moved: median ${writeMedian.toFixed(0)} ms, p95 ${writeP95.toFixed(0)} ms over ${writeTimes.length} writes; goal under ${writeGoalMs} ms: ${writeP95 < writeGoalMs ? 'met' : 'not met'}`,
+        describeWindow('still', still),
+        describeWindow('moving', movingFigures),
+        `  goal at most ${movingGoal.droppedPercent} % dropped and ${movingGoal.busyMsPerSecond} ms/s busy (on a quiet machine): ${verdict(movingFigures.droppedPercent <= movingGoal.droppedPercent && movingFigures.busyMsPerSecond <= movingGoal.busyMsPerSecond)}`,
+        `write to marker: median ${writeMedian.toFixed(0)} ms, p95 ${writeP95.toFixed(0)} ms over ${writeTimes.length} writes; goal p95 under ${writeGoalMs} ms: ${verdict(writeP95 < writeGoalMs)}`,
         '',
       ].join('\n'),
     );

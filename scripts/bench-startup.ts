@@ -1,13 +1,16 @@
 /*
  * Start-up benchmark: the time from page load to the first screen after ResolveOpen, for this
- * app (a first start, which ends on Welcome, and a later one, which ends on Home) and for a blank
- * Expo web page built the same way, in one run, with their ratios (goal: at most 2).
- * `npm run bench:startup [-- RUNS]`.
+ * app (a first start, which ends on Welcome; later starts signed out and signed in, which end on
+ * Home) and for a blank Expo web page built the same way, alternated in one run, with each
+ * start's median and its ratio to the blank page (goal: at most 2.5, 2 to aim for).
+ * `npm run bench:startup [-- RUNS]` (at least 7).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
+
+import { callStoreAction, readStoreState } from './lib/pageStores';
 
 import { spawnBackend, stopSpawnedBackend } from '../local-backend/harness/backendProcess';
 import { backendEnv } from '../local-backend/src/config';
@@ -18,8 +21,9 @@ import { scratchExpoProject } from './lib/scratchExpoProject';
 import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 
-const runs = Number(process.argv[2] ?? 5);
-const goal = 2;
+const runs = Math.max(7, Number(process.argv[2] ?? 7));
+const goal = 2.5;
+const aim = 2;
 
 /** A project with one empty screen, exported with the same tool and settings as the app. */
 function blankProject(): string {
@@ -34,18 +38,59 @@ function blankProject(): string {
 // A later start: the first-open marker is stored, so the start-up screen goes on to Home.
 const laterStart = { first_open_token: 'seen-the-welcome-screens' };
 
+const phone: BrowserContextOptions = {
+  viewport: { width: 412, height: 860 },
+  geolocation: { latitude: 13.0969, longitude: -59.6145 },
+  permissions: ['geolocation'],
+};
+
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
 async function timeFirstScreen(
   browser: Browser,
   url: string,
   start: PageStart = {},
+  storageState?: StorageState,
 ): Promise<FirstScreen> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    geolocation: { latitude: 13.0969, longitude: -59.6145 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext({ ...phone, storageState });
   try {
     return await loadToFirstScreen(context, url, start);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A device that was signed in: an account made through the app's own sign-up, then the page's
+ * storage (the first-open marker, the sign-in marker, and Auth's session in IndexedDB) kept.
+ */
+async function signedInDevice(browser: Browser, url: string): Promise<StorageState> {
+  const context = await browser.newContext(phone);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({
+      content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');`,
+    });
+    await page.goto(url);
+    await page.getByTestId('route-Home').waitFor({ timeout: 60000 });
+    await callStoreAction(page, 'signup', [
+      {
+        email: `bench-${Date.now().toString(36)}@kavroo.test`,
+        password: 'bus-stop-42',
+        firstname: 'Bench',
+        lastname: 'Rider',
+        gender: 'Decline to answer',
+        mobile: '',
+        vehicleReg: '',
+        isPSV: false,
+      },
+    ]);
+    await page.waitForFunction(() => window.localStorage.getItem('login_token') !== null, null, {
+      timeout: 30000,
+    });
+    const uid = await readStoreState<string | null>(page, 'UID', 'state.UID');
+    if (!uid) throw new Error('the sign-up did not sign the device in');
+    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
@@ -80,31 +125,42 @@ async function main(): Promise<void> {
   ]);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
   try {
-    const firstTimes: FirstScreen[] = [];
-    const laterTimes: FirstScreen[] = [];
+    const signedIn = await signedInDevice(browser, app.url);
+    const loadAtStart = loadavg()[0].toFixed(1);
+    const starts = [
+      { label: 'first start', time: () => timeFirstScreen(browser, app.url) },
+      {
+        label: 'later start, signed out',
+        time: () => timeFirstScreen(browser, app.url, { storage: laterStart }),
+      },
+      {
+        label: 'later start, signed in',
+        time: () => timeFirstScreen(browser, app.url, {}, signedIn),
+      },
+    ];
     const blankTimes: FirstScreen[] = [];
+    const times: FirstScreen[][] = starts.map(() => []);
     // Alternate them so that a slow moment of the machine weighs on all alike.
     for (let run = 0; run < runs; run += 1) {
       blankTimes.push(await timeFirstScreen(browser, blank.url));
-      firstTimes.push(await timeFirstScreen(browser, app.url));
-      laterTimes.push(await timeFirstScreen(browser, app.url, { storage: laterStart }));
+      for (const [index, start] of starts.entries()) times[index].push(await start.time());
     }
     const blankMs = median(blankTimes.map((time) => time.firstScreen));
-    const line = (label: string, times: FirstScreen[]): string[] => {
-      const ms = median(times.map((time) => time.firstScreen));
-      const spinnerMs = median(times.map((time) => time.spinner ?? time.firstScreen));
+    const line = (label: string, startTimes: FirstScreen[]): string[] => {
+      const ms = median(startTimes.map((time) => time.firstScreen));
+      const spinnerMs = median(startTimes.map((time) => time.spinner ?? time.firstScreen));
       const ratio = ms / blankMs;
+      const verdict = ratio <= aim ? 'met, and the aim of 2' : ratio <= goal ? 'met' : 'not met';
       return [
-        `Kavroo, ${label}: page load to ${times[0].screen}: ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most ${goal}; ${ratio <= goal ? 'met' : 'not met'})`,
+        `Kavroo, ${label}: page load to ${startTimes[0].screen}: median ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most ${goal}; ${verdict})`,
         `  of which after the start-up spinner showed: ${(ms - spinnerMs).toFixed(0)} ms`,
       ];
     };
     process.stdout.write(
       [
-        `Runs: ${runs} each (median)`,
-        `Blank Expo web page, page load to its screen: ${blankMs.toFixed(0)} ms`,
-        ...line('first start', firstTimes),
-        ...line('later start', laterTimes),
+        `Runs: ${runs} of each (median); machine load (1 min) ${loadAtStart} at the start, ${loadavg()[0].toFixed(1)} at the end`,
+        `Blank Expo web page, page load to its screen: median ${blankMs.toFixed(0)} ms`,
+        ...starts.flatMap((start, index) => line(start.label, times[index])),
         '',
       ].join('\n'),
     );

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import type { BoundActions, Store } from '../stores/buildStore';
+import type { BoundActions, StateSource, Store } from '../stores/buildStore';
 
 export interface StoreHandle<S, C> {
-  /** The state as the store last rendered it. */
+  /** The state the store holds now (a rejected act may leave its last redraw unflushed). */
   state(): S;
   actions: BoundActions<C>;
   /** How many times a reader of the store's Context was drawn. */
@@ -17,12 +17,13 @@ export interface StoreHandle<S, C> {
  * exactly as screens do.
  */
 export function renderStore<S, C>(store: Store<S, C>): StoreHandle<S, C> {
-  let latestState: S | undefined;
+  let source: StateSource<S> | undefined;
   let latestActions: BoundActions<C> | undefined;
   let renderCount = 0;
 
   function Reader() {
-    latestState = useContext(store.Context).state;
+    useContext(store.Context);
+    source = useContext(store.Source);
     latestActions = useContext(store.Actions);
     renderCount += 1;
     return null;
@@ -35,7 +36,7 @@ export function renderStore<S, C>(store: Store<S, C>): StoreHandle<S, C> {
   );
 
   return {
-    state: () => latestState as S,
+    state: () => source!.getState(),
     get actions() {
       return latestActions as BoundActions<C>;
     },

@@ -12,6 +12,18 @@ export function decodeGeometry(encoded: string, precision?: number): Coords[] {
   return decodeNarrow(encoded, precision);
 }
 
+// V8 makes an array over 128 kB (16,000 slots) in its large-object space, where each point
+// stored in it costs more: up to that size, and on long lines where regrowing a list would copy
+// it many times, the list is made once for the most points the text can hold (two characters
+// each) and cut to the points found; between the two it grows as points are found
+// (bench:decode, 1,000 to 200,000 points).
+const youngSlots = 16_000;
+const regrowSlots = 40_000;
+
+function pointList(mostPoints: number): Coords[] {
+  return mostPoints <= youngSlots || mostPoints >= regrowSlots ? new Array(mostPoints) : [];
+}
+
 /** Every value ends on a character below '_' (95); two values make a point. */
 function pointCount(encoded: string): number {
   let ends = 0;
@@ -24,9 +36,7 @@ function decodeNarrow(encoded: string, precision: number | undefined): Coords[] 
   // times faster than dividing by a computed power of ten.
   const factor = precision ? 10 ** precision : 100000;
   const length = encoded.length;
-  // Sized once for the most points the text can hold (two characters each), then cut to the
-  // points found: regrowing the list costs more on long lines.
-  const points: Coords[] = new Array((length + 1) >> 1);
+  const points = pointList((length + 1) >> 1);
   let count = 0;
   let index = 0;
   let latitude = 0;
@@ -47,7 +57,8 @@ function decodeNarrow(encoded: string, precision: number | undefined): Coords[] 
       shift += 5;
     } while (byte >= 0x20);
     if (shift > 30) return decodeWide(encoded, factor);
-    latitude += value & 1 ? ~(value >> 1) : value >> 1;
+    // The zigzag sign without a branch: an odd value is the complement of its half.
+    latitude += (value >> 1) ^ -(value & 1);
 
     value = 0;
     shift = 0;
@@ -57,11 +68,11 @@ function decodeNarrow(encoded: string, precision: number | undefined): Coords[] 
       shift += 5;
     } while (byte >= 0x20);
     if (shift > 30) return decodeWide(encoded, factor);
-    longitude += value & 1 ? ~(value >> 1) : value >> 1;
+    longitude += (value >> 1) ^ -(value & 1);
 
     points[count++] = { latitude: latitude / factor, longitude: longitude / factor };
   }
-  points.length = count;
+  if (points.length > count) points.length = count;
   return points;
 }
 

@@ -1,6 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useStoreState } from '../stores/buildStore';
 import { DrawerStore } from '../stores/DrawerStore';
 import { DrawerRegistry, type DrawerSlot } from './DrawerRegistry';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
@@ -16,7 +17,7 @@ export interface DrawerToggleChevronProps {
 
 /** The drawer handle: full height from anywhere, back to half height from full. */
 export function DrawerToggleChevron({ slot, onMoved }: DrawerToggleChevronProps) {
-  const { drawerState } = useContext(DrawerStore.Context).state;
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const full = drawerState === 'FULL';
   const Chevron = full ? ChevronDownIcon : ChevronUpIcon;
 

@@ -1,7 +1,8 @@
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { MapMarker, MapView, type MapHandle } from '../platform/map/MapView';
+import { useStoreState } from '../stores/buildStore';
 import { LocationStore } from '../stores/LocationStore';
 import { coordsToRegion } from '../util/coordTimeUtils';
 import type { Coords, MapRegion } from '../util/coords';
@@ -38,7 +39,7 @@ function completeRegion(region: Partial<MapRegion> & Coords): MapRegion {
 
 /** A small map with a marker at its centre; the user picks a point by moving the map. */
 export function MapRegionPicker({ searchRegion, onUpdateRegion, size }: MapRegionPickerProps) {
-  const { currentLocation } = useContext(LocationStore.Context).state;
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const [firstRegion] = useState<MapRegion>(() =>
     isRegion(searchRegion)
       ? completeRegion(searchRegion)

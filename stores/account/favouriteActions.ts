@@ -13,7 +13,7 @@ import {
 
 import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
-import { backendAuth, backendDatabase } from '../../platform/firebase';
+import { backendAuth, backendDatabase, signedInUser } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
 import { mayBeIgnored, NotSignedInError } from '../../util/settledWrite';
 import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
@@ -68,7 +68,8 @@ function favouritesOf(category: DataSnapshot | null) {
 }
 
 async function loadFavourites(dispatch: AccountDispatch): Promise<void> {
-  const user = backendAuth().currentUser;
+  // Read at every start: a start signed out must not load Auth for it.
+  const user = signedInUser();
   if (!user) return;
   const snapshot = await get(ref(backendDatabase(), favouritesPath(user.uid)));
   const { named, others } = favouritesOf(lastChild(snapshot));

@@ -3,7 +3,7 @@ import { get, ref, update } from 'firebase/database';
 
 import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
-import { backendAuth, backendDatabase } from '../../platform/firebase';
+import { backendAuth, backendDatabase, signedInUser } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
 import { NotSignedInError, mayBeIgnored } from '../../util/settledWrite';
 import { UPDATE_PROFILE, type AccountAction, type ProfileFields } from './types';
@@ -70,7 +70,8 @@ const updateProfile =
 
 const getProfile = (dispatch: AccountDispatch) => async (): Promise<void> => {
   try {
-    const user = backendAuth().currentUser;
+    // Read at every start: a start signed out must not load Auth for it.
+    const user = signedInUser();
     if (!user) throw new Error('getProfile: nobody is signed in');
     const snapshot = await get(ref(backendDatabase(), profilePath(user)));
     const value: unknown = snapshot.val();

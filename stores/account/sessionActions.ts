@@ -202,9 +202,22 @@ async function restoredSession(): Promise<User | null> {
   return auth.currentUser;
 }
 
+/** Whether a sign-in was kept on this device; an unreadable storage does not rule one out. */
+async function signInMarked(): Promise<boolean> {
+  try {
+    return (await getItem(LOGIN_TOKEN_KEY)) !== null;
+  } catch (error) {
+    recordError(error);
+    return true;
+  }
+}
+
 const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
   const pair = await getCredentials();
   if (!pair) {
+    // Every sign-in stores the marker and signing out removes it: without it there is no session
+    // to restore, and Auth is not woken on the way to the first screen.
+    if (!(await signInMarked())) return;
     const user = await restoredSession();
     if (user) dispatch({ type: 'LOG_USER', payload: user });
     return;

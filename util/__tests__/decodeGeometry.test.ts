@@ -43,6 +43,23 @@ describe('decodeGeometry', () => {
     expect(decodeGeometry(rawMillions, precision)).toEqual([expected]);
   });
 
+  // The list is made in one of two ways by the text's length: made at its greatest size, or
+  // grown point by point. Each must give exactly the reference decoder's points, and no more.
+  it.each([
+    ['short, made whole', 1_000],
+    ['middling, grown', 12_000],
+    ['long, made whole', 30_000],
+  ])('a %s line of %i points is the reference line', (_label, count) => {
+    const points: [number, number][] = Array.from({ length: count }, (_, i) => [
+      13 + Math.sin(i) / 50,
+      -59.6 + Math.cos(i / 3) / 50,
+    ]);
+    const encoded = polyline.encode(points, 5);
+    const decoded = decodeGeometry(encoded);
+    expect(decoded).toHaveLength(count);
+    expect(decoded.map((p) => [p.latitude, p.longitude])).toEqual(polyline.decode(encoded, 5));
+  });
+
   it('gives an empty list for an empty text', () => {
     expect(decodeGeometry('')).toEqual([]);
   });

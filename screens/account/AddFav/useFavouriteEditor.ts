@@ -23,10 +23,16 @@ export function useFavouriteEditor() {
   const previous = params.previous || 'Home';
   const item = params.item;
   const navigation = useAppNavigation();
-  const { predictionIDDestination, destinationText, destinationState } =
-    useStoreState(TripSearchStore);
+  const { predictionIDDestination, destinationText, destinationState } = useStoreState(
+    TripSearchStore,
+    (state) => ({
+      predictionIDDestination: state.predictionIDDestination,
+      destinationText: state.destinationText,
+      destinationState: state.destinationState,
+    }),
+  );
   const { resetSearchSuggest } = useStoreActions(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const { addFavourite, editFavourite, isLoggedIn } = useStoreActions(AccountStore);
 
   const [name, setName] = useState(() => startName(editing, item).name);

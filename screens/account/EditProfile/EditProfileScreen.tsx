@@ -18,7 +18,11 @@ import { UserDetailsSection } from './parts/UserDetailsSection';
 
 /** The signed-in user's profile, favourites' state and driver status; edited after "Edit ". */
 export function EditProfileScreen() {
-  const { profile, hasProfile, favourites } = useStoreState(AccountStore);
+  const { profile, hasProfile, favourites } = useStoreState(AccountStore, (state) => ({
+    profile: state.profile,
+    hasProfile: state.hasProfile,
+    favourites: state.favourites,
+  }));
   const { getProfile, fetchFavourites } = useStoreActions(AccountStore);
   const { viewMode, copies, edit, pressModeButton } = useProfileEditor();
   const editing = viewMode === 'edit';

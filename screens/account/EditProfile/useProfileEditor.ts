@@ -20,7 +20,11 @@ export type ViewMode = 'show' | 'edit';
  * edits. A save returns to view mode only once the server has taken it.
  */
 export function useProfileEditor() {
-  const { profile, hasProfile, UID } = useStoreState(AccountStore);
+  const { profile, hasProfile, UID } = useStoreState(AccountStore, (state) => ({
+    profile: state.profile,
+    hasProfile: state.hasProfile,
+    UID: state.UID,
+  }));
   const { updateProfile } = useStoreActions(AccountStore);
   const [viewMode, setViewMode] = useState<ViewMode>('show');
   const [edits, setEdits] = useState<ProfileCopies>(() => copiesOf(profile, UID));

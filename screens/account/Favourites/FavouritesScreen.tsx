@@ -26,7 +26,10 @@ type Selected = Favourite & { category: string };
 export function FavouritesScreen() {
   const navigation = useAppNavigation();
   const previous = useRouteParams<'Favourites'>().previous || 'Home';
-  const { favourites, terminals } = useStoreState(AccountStore);
+  const { favourites, terminals } = useStoreState(AccountStore, (state) => ({
+    favourites: state.favourites,
+    terminals: state.terminals,
+  }));
   const { removeFavourite } = useStoreActions(AccountStore);
   const planTo = usePlanToFavourite('favourites');
   const loading = useFavouritesOpening(previous);

@@ -23,7 +23,7 @@ const TEXT = {
 export function SigninScreen() {
   const params = useRouteParams<'Signin'>();
   const navigation = useAppNavigation();
-  const { errorMessage } = useStoreState(AccountStore);
+  const errorMessage = useStoreState(AccountStore, (state) => state.errorMessage);
   const { signin, resetPassword, clearErrorMessage, setErrorMessage } =
     useStoreActions(AccountStore);
   const [forgotMode, setForgotMode] = useState(params.forgotPassword === true);

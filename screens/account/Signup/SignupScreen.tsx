@@ -17,7 +17,7 @@ import { useBackKey } from '../../shared/auth/useBackKey';
 export function SignupScreen() {
   const params = useRouteParams<'Signup'>();
   const navigation = useAppNavigation();
-  const { errorMessage } = useStoreState(AccountStore);
+  const errorMessage = useStoreState(AccountStore, (state) => state.errorMessage);
   const { signup, clearErrorMessage, setErrorMessage } = useStoreActions(AccountStore);
   const [showSplash, setShowSplash] = useState(params.splash !== false);
   const [busy, setBusy] = useState(false);

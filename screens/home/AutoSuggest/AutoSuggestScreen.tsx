@@ -23,7 +23,7 @@ function titleOf(mode: string | undefined): string {
 
 /** Picks one place, by name from the suggestions or by a point typed or moved to on a map. */
 export function AutoSuggestScreen() {
-  const { autoSuggest } = useStoreState(TripSearchStore);
+  const autoSuggest = useStoreState(TripSearchStore, (state) => state.autoSuggest);
   const search = useAutoSuggest();
   const hintText = search.picked ? pointHint(search.picked) : search.hint;
   return (

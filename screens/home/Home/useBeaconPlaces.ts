@@ -15,7 +15,13 @@ export function useBeaconPlaces(zoom: MapRegion | null): {
   start: ChosenPlace | null;
   end: ChosenPlace | null;
 } {
-  const { predictionIDOrigin, predictionIDDestination } = useStoreState(TripSearchStore);
+  const { predictionIDOrigin, predictionIDDestination } = useStoreState(
+    TripSearchStore,
+    (state) => ({
+      predictionIDOrigin: state.predictionIDOrigin,
+      predictionIDDestination: state.predictionIDDestination,
+    }),
+  );
   const [originAtShow] = useState(predictionIDOrigin);
   const [destinationAtShow] = useState(predictionIDDestination);
   const zoomLatitude = zoom?.latitude;

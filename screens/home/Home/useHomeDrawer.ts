@@ -13,7 +13,10 @@ import { hideDrawer, snapFull, snapHalf } from './drawerMoves';
 
 /** Home's drawer: moves by mode, the bottom bar's lit button, and the bar's two drawer buttons. */
 export function useHomeDrawer() {
-  const { mode, drawerState } = useStoreState(DrawerStore);
+  const { mode, drawerState } = useStoreState(DrawerStore, (state) => ({
+    mode: state.mode,
+    drawerState: state.drawerState,
+  }));
   const { drawerNavigate } = useStoreActions(DrawerStore);
   const { clearFilteredStops } = useStoreActions(TripSearchStore);
   // Closing the drawer greys the bar until the next mode change lights it again.

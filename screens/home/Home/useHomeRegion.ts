@@ -23,7 +23,7 @@ function regionAt(point: { latitude: number; longitude: number }, span: number):
  * known at show time or at a GPS press brings the map to it, close in.
  */
 export function useHomeRegion() {
-  const { currentLocation } = useStoreState(LocationStore);
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const fix = useRef(currentLocation.coords);
   useEffect(() => {
     fix.current = currentLocation.coords;

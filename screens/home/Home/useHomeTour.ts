@@ -12,7 +12,7 @@ const debug = (...parts: unknown[]) => console.debug('[tour]', ...parts);
  * recorded at show time. When it stops, `onStop` runs (Home opens Near Me).
  */
 export function useHomeTour(forceTutorial: boolean, closePanel: () => void, onStop: () => void) {
-  const { firstOpenToken } = useStoreState(AccountStore);
+  const firstOpenToken = useStoreState(AccountStore, (state) => state.firstOpenToken);
   const { resetDrawer } = useStoreActions(TripSearchStore);
   const { start, copilotEvents, totalStepsNumber } = useCopilot();
   // Decided once, at show time: a marker recorded while the screen shows changes nothing.

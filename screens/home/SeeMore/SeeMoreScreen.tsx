@@ -17,8 +17,8 @@ import { ownCategoryPicture, requestCategoryAd, seeMoreDescription } from './cat
 /** The nearby places of the chosen category on a screen of their own, under its advertisement. */
 export function SeeMoreScreen() {
   const navigation = useAppNavigation();
-  const { category } = useStoreState(TripSearchStore);
-  const { ADS } = useStoreState(LocationStore);
+  const category = useStoreState(TripSearchStore, (state) => state.category);
+  const ADS = useStoreState(LocationStore, (state) => state.ADS);
   const { addLink } = useStoreActions(LocationStore);
 
   useEffect(() => {

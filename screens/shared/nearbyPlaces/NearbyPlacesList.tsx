@@ -14,8 +14,11 @@ import { useNearbyPlaces } from './useNearbyPlaces';
 /** The places of the chosen category around the user, nearest first; a card plans a trip there. */
 export function NearbyPlacesList({ navigation }: { navigation: AppNavigation }) {
   const view = useNearbyPlaces();
-  const { arrivalDate, departureDate } = useStoreState(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const { arrivalDate, departureDate } = useStoreState(TripSearchStore, (state) => ({
+    arrivalDate: state.arrivalDate,
+    departureDate: state.departureDate,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const { getOTPItineraries } = useStoreActions(TripSearchStore);
 
   const planTo = useCallback(

@@ -8,7 +8,7 @@ import { PLACE_CATEGORIES } from './placeCategories';
 
 /** Chooses the kind of place listed; a choice also puts the trip time back to "Now". */
 export function PlaceCategoryBar() {
-  const { category } = useStoreState(TripSearchStore);
+  const category = useStoreState(TripSearchStore, (state) => state.category);
   const { setSearchParams } = useStoreActions(TripSearchStore);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.row}>

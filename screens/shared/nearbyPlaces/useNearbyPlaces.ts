@@ -16,8 +16,12 @@ export type NearbyListView =
  * a search that fails or times out shows the empty list, never the previous category's places.
  */
 export function useNearbyPlaces(): NearbyListView {
-  const { category, radius, placesResults } = useStoreState(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const { category, radius, placesResults } = useStoreState(TripSearchStore, (state) => ({
+    category: state.category,
+    radius: state.radius,
+    placesResults: state.placesResults,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const { getNearPlaces } = useStoreActions(TripSearchStore);
   // A list shown with a position waits from its first drawing, not showing older places.
   const [outcome, setOutcome] = useState<'none' | 'loading' | 'answered' | 'failed'>(() =>

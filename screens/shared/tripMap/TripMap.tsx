@@ -61,8 +61,13 @@ const focusOf = (place: ChosenPlace) =>
 
 export function TripMap(props: TripMapProps) {
   const { navigation, start = null, end = null } = props;
-  const { currentLocation } = useStoreState(LocationStore);
-  const { legs, polyLine, filteredStops, zoom } = useStoreState(TripSearchStore);
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
+  const { legs, polyLine, filteredStops, zoom } = useStoreState(TripSearchStore, (state) => ({
+    legs: state.legs,
+    polyLine: state.polyLine,
+    filteredStops: state.filteredStops,
+    zoom: state.zoom,
+  }));
   const { getOTPItineraries, setEndAsPoint, zoomToRegion } = useStoreActions(TripSearchStore);
   const feed = useLiveRouteVehiclesFeed();
   const [visibleSpan, setVisibleSpan] = useState<number | undefined>(undefined);

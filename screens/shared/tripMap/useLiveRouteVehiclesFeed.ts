@@ -13,7 +13,10 @@ const debug = (...parts: unknown[]) => console.debug('[live routes]', ...parts);
  * calling map exists, and gives their vehicle records (empty when none has answered).
  */
 export function useLiveRouteVehiclesFeed(): MapVehicle[] {
-  const { liveRouteIDs, groupInfo } = useStoreState(TripSearchStore);
+  const { liveRouteIDs, groupInfo } = useStoreState(TripSearchStore, (state) => ({
+    liveRouteIDs: state.liveRouteIDs,
+    groupInfo: state.groupInfo,
+  }));
   // The groups are read when the route list changes, not followed.
   const groups = useRef(groupInfo);
   const [vehicles, setVehicles] = useState<Record<string, MapVehicle>>({});

@@ -17,7 +17,7 @@ export function CounterScreen() {
   const access = useCounterAccess();
   const [counts, press] = useCounterCounts();
   const failure = useCounterPublisher(access === 'allowed', counts);
-  const { profile } = useStoreState(AccountStore);
+  const profile = useStoreState(AccountStore, (state) => state.profile);
 
   return (
     <View style={styles.page}>

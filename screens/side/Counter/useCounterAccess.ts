@@ -18,7 +18,11 @@ const TEXT = {
  * before it arrives is not turned away. A refusal alerts once and returns to `previous`.
  */
 export function useCounterAccess(): CounterAccess {
-  const { UID, profile, hasProfile } = useStoreState(AccountStore);
+  const { UID, profile, hasProfile } = useStoreState(AccountStore, (state) => ({
+    UID: state.UID,
+    profile: state.profile,
+    hasProfile: state.hasProfile,
+  }));
   const { getProfile } = useStoreActions(AccountStore);
   const navigation = useAppNavigation();
   const previous = useBackParam() || 'Home';

@@ -23,8 +23,11 @@ function countReducer(counts: CounterCounts, press: CountPress): CounterCounts {
 
 /** The screen's counts, resumed from the last record this driver sent for this device. */
 export function useCounterCounts(): [CounterCounts, (press: CountPress) => void] {
-  const { counter } = useStoreState(TripSearchStore);
-  const { UID, profile } = useStoreState(AccountStore);
+  const counter = useStoreState(TripSearchStore, (state) => state.counter);
+  const { UID, profile } = useStoreState(AccountStore, (state) => ({
+    UID: state.UID,
+    profile: state.profile,
+  }));
   return useReducer(countReducer, undefined, () =>
     resumedCounts(counter, profile.deviceID, UID?.uid),
   );

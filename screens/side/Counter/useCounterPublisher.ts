@@ -13,8 +13,11 @@ import { buildCounterRecord, type CounterCounts } from './counterFigures';
  */
 export function useCounterPublisher(allowed: boolean, counts: CounterCounts): string | null {
   const { sendCounterData } = useStoreActions(TripSearchStore);
-  const { UID, profile } = useStoreState(AccountStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const { UID, profile } = useStoreState(AccountStore, (state) => ({
+    UID: state.UID,
+    profile: state.profile,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const [failure, setFailure] = useState<string | null>(null);
   const latestCounts = useRef(counts);
   const sent = useRef(0);

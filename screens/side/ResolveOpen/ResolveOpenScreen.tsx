@@ -39,7 +39,6 @@ export function ResolveOpenScreen() {
       // The credential store could not be read: nobody to load favourites or a profile for.
       recordError,
     );
-    inBackground(trips.getAllStops);
     const awaited = [
       signIn,
       trips.loadGroupsFromDb(),
@@ -60,12 +59,17 @@ export function ResolveOpenScreen() {
   useEffect(() => {
     if (loading || checked.current) return;
     checked.current = true;
-    account.firstOpenCheck().catch((error: unknown) => {
-      // Without the device storage there is no telling a first start: show the welcome.
-      recordError(error);
-      navigation.navigate('Welcome');
-    });
-  }, [loading, account, navigation]);
+    void account
+      .firstOpenCheck()
+      .catch((error: unknown) => {
+        // Without the device storage there is no telling a first start: show the welcome.
+        recordError(error);
+        navigation.navigate('Welcome');
+      })
+      // Only Near Me needs the stop index, and building it is the heaviest start-up work: it
+      // starts once the next screen is on its way.
+      .then(() => inBackground(trips.getAllStops));
+  }, [loading, account, navigation, trips]);
 
   return (
     <View style={styles.screen}>

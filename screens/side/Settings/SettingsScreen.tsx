@@ -17,7 +17,10 @@ import { menuEntries, type MenuAction } from './menuEntries';
 /** The app's menu: side screens, help pages, sharing and rating. */
 export function SettingsScreen() {
   const navigation = useAppNavigation();
-  const { profile, hasProfile } = useStoreState(AccountStore);
+  const { profile, hasProfile } = useStoreState(AccountStore, (state) => ({
+    profile: state.profile,
+    hasProfile: state.hasProfile,
+  }));
   const { getProfile, isLoggedIn } = useStoreActions(AccountStore);
 
   useEffect(() => {

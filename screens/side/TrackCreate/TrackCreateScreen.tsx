@@ -14,7 +14,7 @@ import { TrackMap } from './parts/TrackMap';
 /** Records a bus route's path from the position fixes and uploads it with a name. */
 export function TrackCreateScreen() {
   const focused = useIsFocused();
-  const { recording } = useStoreState(LocationStore);
+  const recording = useStoreState(LocationStore, (state) => state.recording);
   const { updateLocation } = useStoreActions(LocationStore);
   // The app-wide watch already appends every fix while recording; this one only keeps the
   // position fresh and reports errors, so no point is recorded twice.

@@ -20,8 +20,12 @@ export function ItineraryScreen() {
   const navigation = useAppNavigation();
   const { navigate } = navigation;
   const { resetDrawer } = useStoreActions(TripSearchStore);
-  const { legs, info, busFair } = useStoreState(TripSearchStore);
-  const { drawerState } = useStoreState(DrawerStore);
+  const { legs, info, busFair } = useStoreState(TripSearchStore, (state) => ({
+    legs: state.legs,
+    info: state.info,
+    busFair: state.busFair,
+  }));
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const trip = useItineraryTrip();
   const drawer = useItineraryDrawer();
   const figures = useMemo(() => summaryFigures(info, busFair), [info, busFair]);

@@ -22,7 +22,7 @@ export interface ItineraryDrawer {
  * it once its move has finished.
  */
 export function useItineraryDrawer(): ItineraryDrawer {
-  const { drawerState } = useStoreState(DrawerStore);
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const [view, setView] = useState<ItineraryView>('Map');
   const shownState = useRef(drawerState);
 

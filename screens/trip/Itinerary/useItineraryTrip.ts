@@ -18,8 +18,13 @@ export interface ItineraryTrip extends TripDescription {
  * if the legs change), with its routes published for the live map while the screen shows.
  */
 export function useItineraryTrip(): ItineraryTrip {
-  const { legs, info, originState, destinationState } = useStoreState(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const { legs, info, originState, destinationState } = useStoreState(TripSearchStore, (state) => ({
+    legs: state.legs,
+    info: state.info,
+    originState: state.originState,
+    destinationState: state.destinationState,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const publishRoutes = useLiveRoutesPublisher();
 
   // Described when the legs come, with the origin field as it is then: an edit of the field later

@@ -15,7 +15,7 @@ export function JourneyScreen() {
   const navigation = useAppNavigation();
   const { navigate } = navigation;
   const { resetDrawer } = useStoreActions(TripSearchStore);
-  const { legs } = useStoreState(TripSearchStore);
+  const legs = useStoreState(TripSearchStore, (state) => state.legs);
   const [current, setCurrent] = useState(0);
   const live = useTripLiveVehiclesFeed(legs);
   const region = useMemo(() => journeyRegion(legs, current), [legs, current]);

@@ -21,8 +21,16 @@ export function shownSeats(vehicle: LiveVehicle): LiveVehicle {
  * change, or the legs do, and when the screen goes.
  */
 export function useTripLiveVehiclesFeed(legs: readonly OtpLeg[] | null): FollowedVehicle[] {
-  const { groupInfo, deviceInfo, routeID, allRoutes, liveVehicles } =
-    useStoreState(TripSearchStore);
+  const { groupInfo, deviceInfo, routeID, allRoutes, liveVehicles } = useStoreState(
+    TripSearchStore,
+    (state) => ({
+      groupInfo: state.groupInfo,
+      deviceInfo: state.deviceInfo,
+      routeID: state.routeID,
+      allRoutes: state.allRoutes,
+      liveVehicles: state.liveVehicles,
+    }),
+  );
   const { filterLiveVehicles, subscribeLiveVehicle, unsubscribeLiveVehicle } =
     useStoreActions(TripSearchStore);
 

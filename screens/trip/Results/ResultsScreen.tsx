@@ -17,7 +17,10 @@ import { tripCardFigures } from '../../shared/tripFigures/tripFigures';
 
 /** The trips of the last search, one card each, sorted by what the rider chose. */
 export function ResultsScreen() {
-  const { itineraries, busFair } = useStoreState(TripSearchStore);
+  const { itineraries, busFair } = useStoreState(TripSearchStore, (state) => ({
+    itineraries: state.itineraries,
+    busFair: state.busFair,
+  }));
   const { resetDrawer, resetSearchSuggest } = useStoreActions(TripSearchStore);
   const { navigate } = useAppNavigation();
   const openItinerary = useOpenItinerary('Results');

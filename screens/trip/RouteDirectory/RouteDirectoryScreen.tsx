@@ -25,8 +25,12 @@ const ZOOM_SPAN = 0.05;
 
 /** Every route by operator; a card opens its path and live buses over the list. */
 export function RouteDirectoryScreen() {
-  const { allRoutes, groupInfo, polyLine } = useStoreState(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const { allRoutes, groupInfo, polyLine } = useStoreState(TripSearchStore, (state) => ({
+    allRoutes: state.allRoutes,
+    groupInfo: state.groupInfo,
+    polyLine: state.polyLine,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
   const { resetDrawer, setFilteredStops, zoomToRegion, setLiveRoutes } =
     useStoreActions(TripSearchStore);
   const [filter, setFilter] = useState<DirectoryFilter>('All');

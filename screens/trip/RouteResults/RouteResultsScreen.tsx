@@ -22,10 +22,10 @@ import { useResultsDrawer } from './useResultsDrawer';
 /** The routes serving the stop picked in Near Me, over the map; a tap draws one. */
 export function RouteResultsScreen() {
   const navigation = useAppNavigation();
-  const { filteredRoutes } = useStoreState(TripSearchStore);
+  const filteredRoutes = useStoreState(TripSearchStore, (state) => state.filteredRoutes);
   const { getOTPRouteStops } = useStoreActions(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
-  const { drawerState } = useStoreState(DrawerStore);
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const drawer = useResultsDrawer();
   // Set at the tap itself, so two quick taps leave the last one's colour with its line.
   const [lineColour, setLineColour] = useState<string | undefined>(undefined);

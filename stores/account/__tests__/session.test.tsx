@@ -257,6 +257,25 @@ describe('checkUser', () => {
     expect(await AsyncStorage.getItem(LOGIN_TOKEN_KEY)).toBeNull();
   });
 
+  // A session Auth kept itself (the web's, across a reload) with no stored pair: it counts only
+  // where the device marks a sign-in, and without the mark Auth is not asked at all.
+  it.each([
+    ['with the sign-in marker, counts as signed in', true],
+    ['without it, is not read and the store stays signed out', false],
+  ])('a session Auth kept, %s', async (_label, marked) => {
+    const email = uniqueEmail('kept');
+    await createUserWithEmailAndPassword(backendAuth(), email, TEST_PASSWORD);
+    if (marked) await AsyncStorage.setItem(LOGIN_TOKEN_KEY, 'signed-in');
+    const ready = jest.spyOn(backendAuth(), 'authStateReady');
+    const store = renderStore(AccountStore);
+
+    await inAct(() => store.actions.checkUser());
+
+    expect(store.state().UID?.email ?? null).toBe(marked ? email : null);
+    expect(ready).toHaveBeenCalledTimes(marked ? 1 : 0);
+    ready.mockRestore();
+  });
+
   it('records a pair that no longer signs in and stays signed out', async () => {
     const email = await existingAccount('changed');
     await setCredentials(email, 'an old password');

@@ -12,7 +12,11 @@ type Named = 'Home' | 'Work';
 /** The Home and Work favourites' state with shortcuts to the editor, and the favourites list. */
 export function LocationDetailsSection() {
   const navigation = useAppNavigation();
-  const { favourites, hasHome, hasWork } = useStoreState(AccountStore);
+  const { favourites, hasHome, hasWork } = useStoreState(AccountStore, (state) => ({
+    favourites: state.favourites,
+    hasHome: state.hasHome,
+    hasWork: state.hasWork,
+  }));
 
   const openEditor = (name: Named, has: boolean, favourite: FavouriteParam | null) =>
     navigation.navigate('addFav', {

@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 
 import { useStoreActions, useStoreState } from '../../../../stores/buildStore';
 import { AccountStore } from '../../../../stores/AccountStore';
+import { LocationStore } from '../../../../stores/LocationStore';
 import { DrawerStore, type DrawerStoreState } from '../../../../stores/DrawerStore';
 import { TripSearchStore, type TripSearchState } from '../../../../stores/TripSearchStore';
 import { renderScreen } from '../../../../test-support/renderScreen';
@@ -14,14 +15,25 @@ import { HomeScreen } from '../HomeScreen';
 export const stores: {
   drawer?: DrawerStoreState;
   trip?: TripSearchState;
+  tripActions?: ReturnType<typeof useTripActions>;
+  drawerActions?: ReturnType<typeof useDrawerActions>;
+  locationActions?: ReturnType<typeof useLocationActions>;
 } = {};
+
+const useTripActions = () => useStoreActions(TripSearchStore);
+const useDrawerActions = () => useStoreActions(DrawerStore);
+const useLocationActions = () => useStoreActions(LocationStore);
 
 function Spy() {
   const drawer = useStoreState(DrawerStore);
   const trip = useStoreState(TripSearchStore);
+  const tripActions = useTripActions();
+  const drawerActions = useDrawerActions();
+  const locationActions = useLocationActions();
   useEffect(() => {
     stores.drawer = drawer;
     stores.trip = trip;
+    Object.assign(stores, { tripActions, drawerActions, locationActions });
   });
   return null;
 }

@@ -11,7 +11,11 @@ import { saveRecording } from '../saveRecording';
 
 /** The route's name, start and stop, and the save once something was recorded. */
 export function RecordingForm() {
-  const { recording, locations, name } = useStoreState(LocationStore);
+  const { recording, locations, name } = useStoreState(LocationStore, (state) => ({
+    recording: state.recording,
+    locations: state.locations,
+    name: state.name,
+  }));
   const { startRecording, stopRecording, changeName, reset } = useStoreActions(LocationStore);
   const { saveRoute } = useStoreActions(RouteSubmissionStore);
   const [saving, setSaving] = useState(false);

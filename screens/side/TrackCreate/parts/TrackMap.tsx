@@ -13,7 +13,10 @@ const SPAN = 0.05;
 
 /** The recorded track in red over a map that follows the user. */
 export function TrackMap() {
-  const { currentLocation, locations } = useStoreState(LocationStore);
+  const { currentLocation, locations } = useStoreState(LocationStore, (state) => ({
+    currentLocation: state.currentLocation,
+    locations: state.locations,
+  }));
   const [initialRegion] = useState<MapRegion>(() => {
     const at = currentLocation.coords ?? ISLAND_CENTRE;
     return {

@@ -20,7 +20,7 @@ interface Props {
 
 /** The results drawer's handle, a back arrow at full height only, a close cross and the title. */
 export function RouteDrawerHeader({ title, onBack, onClose, onMoved }: Props) {
-  const { drawerState } = useStoreState(DrawerStore);
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const full = drawerState === 'FULL';
   return (
     <View>

@@ -27,7 +27,10 @@ function Loading() {
 }
 
 function Panel({ navigation }: { navigation: AppNavigation }) {
-  const { mode, drawerState } = useStoreState(DrawerStore);
+  const { mode, drawerState } = useStoreState(DrawerStore, (state) => ({
+    mode: state.mode,
+    drawerState: state.drawerState,
+  }));
   const { drawerBack } = useStoreActions(DrawerStore);
   const open = drawerState === 'OPEN' || drawerState === 'FULL';
   switch (mode) {
@@ -71,7 +74,7 @@ export function HomeDrawer({
   snapHalfScreen,
   closeScreen,
 }: HomeDrawerProps) {
-  const { drawerState } = useStoreState(DrawerStore);
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const moves = useMemo(
     () => ({ snapFullScreen, snapHalfScreen, closeScreen }),
     [snapFullScreen, snapHalfScreen, closeScreen],

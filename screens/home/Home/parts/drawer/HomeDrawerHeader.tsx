@@ -19,7 +19,7 @@ export interface HomeDrawerHeaderProps {
 
 /** The handle, a back arrow shown only at full height, the panel's title and a close cross. */
 export function HomeDrawerHeader({ title, onBack, onClose }: HomeDrawerHeaderProps) {
-  const { drawerState } = useStoreState(DrawerStore);
+  const drawerState = useStoreState(DrawerStore, (state) => state.drawerState);
   const { snapHalfScreen, closeScreen } = useHomeDrawerMoves();
   const full = drawerState === 'FULL';
   return (

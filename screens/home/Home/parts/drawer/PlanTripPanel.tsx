@@ -13,7 +13,7 @@ const seeMoreRadius = 3000;
 
 /** The launcher, the nearby-places browser and the way to the route directory. */
 export function PlanTripPanel({ navigation }: { navigation: AppNavigation }) {
-  const { category } = useStoreState(TripSearchStore);
+  const category = useStoreState(TripSearchStore, (state) => state.category);
   const { setRadius } = useStoreActions(TripSearchStore);
   return (
     <View>

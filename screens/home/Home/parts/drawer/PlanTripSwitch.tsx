@@ -8,7 +8,7 @@ import { TripSearchInputs } from '../tripSearch/TripSearchInputs';
 
 /** The trip search form while the drawer is on "Search_Input", the launcher otherwise. */
 export function PlanTripSwitch({ navigation }: { navigation: AppNavigation }) {
-  const { mode } = useStoreState(DrawerStore);
+  const mode = useStoreState(DrawerStore, (state) => state.mode);
   return mode === 'Search_Input' ? (
     <TripSearchInputs navigation={navigation} />
   ) : (

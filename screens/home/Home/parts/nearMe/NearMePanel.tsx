@@ -24,7 +24,10 @@ export function NearMePanel(_props: { navigation: AppNavigation }) {
   const [direction, setDirection] = useState<StopDirection>('TC');
   const { nearMeFilter, loading, reload } = useNearMeList(direction);
   const { tapping, tap } = useStopTap(direction);
-  const { filteredStops, itineraries } = useStoreState(TripSearchStore);
+  const { filteredStops, itineraries } = useStoreState(TripSearchStore, (state) => ({
+    filteredStops: state.filteredStops,
+    itineraries: state.itineraries,
+  }));
   const openItinerary = useOpenItinerary('Home');
 
   const toggleDirection = useCallback(() => setDirection((d) => (d === 'TC' ? 'OC' : 'TC')), []);

@@ -27,9 +27,13 @@ function positionOf(location: unknown): Coords | null {
  * before it, so trips answered late for a filter or direction the user has left are dropped.
  */
 export function useNearMeList(direction: StopDirection) {
-  const { allStops, tcStops, ocStops } = useStoreState(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
-  const { nearMeFilter } = useStoreState(DrawerStore);
+  const { allStops, tcStops, ocStops } = useStoreState(TripSearchStore, (state) => ({
+    allStops: state.allStops,
+    tcStops: state.tcStops,
+    ocStops: state.ocStops,
+  }));
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
+  const nearMeFilter = useStoreState(DrawerStore, (state) => state.nearMeFilter);
   const trips = useStoreActions(TripSearchStore);
   const [reloads, setReloads] = useState(0);
   const [answeredLoad, setAnsweredLoad] = useState<string | null>(null);

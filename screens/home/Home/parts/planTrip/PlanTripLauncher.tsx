@@ -16,7 +16,10 @@ import { useQuickDestination } from './useQuickDestination';
 
 /** The way into a trip search: the search form, the trip time, and the Home and Work places. */
 export function PlanTripLauncher({ navigation }: { navigation: AppNavigation }) {
-  const { arrivalDate, departureDate } = useStoreState(TripSearchStore);
+  const { arrivalDate, departureDate } = useStoreState(TripSearchStore, (state) => ({
+    arrivalDate: state.arrivalDate,
+    departureDate: state.departureDate,
+  }));
   const { drawerNavigate } = useStoreActions(DrawerStore);
   const planTo = useQuickDestination(navigation);
   const timeChosen = Boolean(arrivalDate || departureDate);

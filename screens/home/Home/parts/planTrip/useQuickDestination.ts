@@ -20,7 +20,11 @@ function pointOf(favourite: Favourite | Record<string, never> | null) {
  * it, go where the user sets it up. A favourite flagged present but without a place does nothing.
  */
 export function useQuickDestination(navigation: AppNavigation) {
-  const { hasHome, hasWork, favourites } = useStoreState(AccountStore);
+  const { hasHome, hasWork, favourites } = useStoreState(AccountStore, (state) => ({
+    hasHome: state.hasHome,
+    hasWork: state.hasWork,
+    favourites: state.favourites,
+  }));
   const { isLoggedIn } = useStoreActions(AccountStore);
   const planToFavourite = usePlanToFavourite('launcher');
 

@@ -16,7 +16,12 @@ import { useTripSearchForm } from './useTripSearchForm';
 
 /** The origin and destination of a trip, the current-position and swap buttons, and "Search". */
 export function TripSearchInputs({ navigation }: { navigation: AppNavigation }) {
-  const state = useStoreState(TripSearchStore);
+  const state = useStoreState(TripSearchStore, (trip) => ({
+    originState: trip.originState,
+    originText: trip.originText,
+    destinationState: trip.destinationState,
+    destinationText: trip.destinationText,
+  }));
   const form = useTripSearchForm(navigation);
   const swappable = canSwap(state);
   return (

@@ -19,9 +19,18 @@ const TEXT = {
 
 /** What the trip search form's controls do. */
 export function useTripSearchForm(navigation: AppNavigation) {
-  const state = useStoreState(TripSearchStore);
+  const state = useStoreState(TripSearchStore, (trip) => ({
+    originState: trip.originState,
+    originText: trip.originText,
+    destinationState: trip.destinationState,
+    destinationText: trip.destinationText,
+    predictionIDOrigin: trip.predictionIDOrigin,
+    predictionIDDestination: trip.predictionIDDestination,
+    arrivalDate: trip.arrivalDate,
+    departureDate: trip.departureDate,
+  }));
   const actions = useStoreActions(TripSearchStore);
-  const { currentLocation } = useStoreState(LocationStore);
+  const currentLocation = useStoreState(LocationStore, (state) => state.currentLocation);
 
   return useMemo(() => {
     const openAutoSuggest = (mode: 'origin' | 'destination') =>

@@ -10,7 +10,10 @@ import { chipTime } from './tripTimeText';
 
 /** The chosen trip time as a pill; pressing it opens the time picker. Hidden for "now". */
 export function TripTimeChip() {
-  const { departureDate, arrivalDate } = useStoreState(TripSearchStore);
+  const { departureDate, arrivalDate } = useStoreState(TripSearchStore, (state) => ({
+    departureDate: state.departureDate,
+    arrivalDate: state.arrivalDate,
+  }));
   const { drawerNavigate } = useStoreActions(DrawerStore);
   if (!departureDate && !arrivalDate) return null;
   return (

@@ -18,7 +18,10 @@ const chosenBlue = 'rgb(14,103,132)';
 
 /** The drawer panel where the rider picks a departure or an arrival time for the trip. */
 export function TripTimePicker() {
-  const { departureDate, arrivalDate } = useStoreState(TripSearchStore);
+  const { departureDate, arrivalDate } = useStoreState(TripSearchStore, (state) => ({
+    departureDate: state.departureDate,
+    arrivalDate: state.arrivalDate,
+  }));
   const { setSearchParams } = useStoreActions(TripSearchStore);
   const { drawerBack } = useStoreActions(DrawerStore);
   const [builtAt] = useState(() => new Date());
