@@ -6,6 +6,7 @@ import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { raiseDrawer } from './support/drawer';
 import { drawerTitle, openHome } from './support/homePage';
+import { restingBox } from './support/mapDrag';
 import {
   drawnRoutePath,
   nearMeStopRows,
@@ -55,7 +56,7 @@ describe('Near Me stops in the browser', () => {
     );
     // The map has come over the user, who stands at its middle above the half-height drawer.
     const map = (await page.getByTestId('trip-map').boundingBox())!;
-    const own = (await page.getByTestId('trip-map-own-position').boundingBox())!;
+    const own = await restingBox(page, '[data-testid="trip-map-own-position"]');
     expect(Math.abs(own.x + own.width / 2 - (map.x + map.width / 2))).toBeLessThan(20);
     expect(own.y + own.height).toBeLessThan(map.y + map.height / 2);
 
