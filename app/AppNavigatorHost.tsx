@@ -34,8 +34,9 @@ type Container = NavigationContainerRef<ParamListBase> & NavigatorHandle;
 
 /**
  * Holds the navigation container for the whole run, with the position watch, the exit guard on
- * the back button and the fonts. The watch and the fonts start once a screen other than the
- * start-up screen shows, off the way to it.
+ * the back button and the fonts. The watch starts at once, so that Home opens on the rider's fix;
+ * the fonts (and Auth, platform/startupSchedule) once a screen other than the start-up screen
+ * shows, off the way to it.
  */
 export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Props) {
   useEffect(() => addBackHandler(confirmExit), []);
@@ -61,7 +62,7 @@ export function AppNavigatorHost({ navigator: AppNavigator = appNavigator }: Pro
 
   return (
     <>
-      {pastStartup ? <PositionFeed /> : null}
+      <PositionFeed />
       <NavigationContainer
         ref={handOverNavigator}
         onReady={noteScreen}

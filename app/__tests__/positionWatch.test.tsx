@@ -6,7 +6,6 @@ import { AppNavigatorHost } from '../AppNavigatorHost';
 import { LocationStore, type LocationState } from '../../stores/LocationStore';
 import type { LocationFix } from '../../util/locationFix';
 import { ProbeNavigator } from '../../test-support/probeNavigator';
-import { NavigationService } from '../../navigation/NavigationService';
 
 // The phone's location service is native; its jest stand-in lets the test deliver fixes.
 const fakeLocation = Location as unknown as {
@@ -31,14 +30,6 @@ function StoreReader() {
   return null;
 }
 
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-}
-
-/** The app past its start-up screen, as every start goes on to Welcome or the main flow. */
 async function renderApp() {
   const view = render(
     <LocationStore.Provider>
@@ -46,29 +37,16 @@ async function renderApp() {
       <AppNavigatorHost navigator={ProbeNavigator} />
     </LocationStore.Provider>,
   );
-  await settle();
-  act(() => NavigationService.navigate('Welcome'));
-  await settle();
+  await act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
   return view;
 }
 
 beforeEach(() => fakeLocation.__reset());
 
 describe('app-wide position watch', () => {
-  test('waits while the start-up screen shows and starts once another screen does', async () => {
-    render(
-      <LocationStore.Provider>
-        <AppNavigatorHost navigator={ProbeNavigator} />
-      </LocationStore.Provider>,
-    );
-    await settle();
-    expect(fakeLocation.__allWatches()).toHaveLength(0);
-
-    act(() => NavigationService.navigate('mainFlow'));
-    await settle();
-    expect(fakeLocation.__liveWatches()).toHaveLength(1);
-  });
-
   test('feeds every fix to the store and records only while recording, on one watch', async () => {
     await renderApp();
     const first = fakeLocation.makeFix(13.1, -59.6);
