@@ -56,11 +56,13 @@ test("a store change Results' cards do not read draws the screen not at all; a n
   await inAct(() => hold.actions.getOTPItineraries(crane, princessAlice, null, mondayMorning));
   await waitFor(() => expect(screen.getByText(/^[1-9]\d* Suggested Routes$/)).toBeTruthy());
 
+  // Counted within one act and read before anything else may run: the plan's own late work
+  // (drawer moves, answers still on their way) must not be taken for a redraw by the radius.
   resetDraws();
   act(() => {
     for (const metres of [100, 200, 300, 400, 500]) hold.actions.setRadius(metres);
   });
-  await waitFor(() => expect(hold.state.radius).toBe(500));
+  expect(hold.state.radius).toBe(500);
   expect(draws.ResultsScreen).toBe(0);
 
   act(() => hold.actions.updateOTPItineraries([...hold.state.itineraries]));
