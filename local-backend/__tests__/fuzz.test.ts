@@ -163,8 +163,12 @@ const HALF_FRAMES = (15 * MEGABYTE) / 16384;
 /** Announces a message of one frame more than it sends: 15 MB held until the last frame comes. */
 async function halfSend(socket: FrameClient): Promise<void> {
   const frame = 'x'.repeat(16384);
-  if (!(await socket.send(String(HALF_FRAMES + 1)))) return;
-  for (let i = 0; i < HALF_FRAMES; i++) if (!(await socket.send(frame))) return;
+  // Back to back, as a fast client sends: one turn of the test's event loop per frame made this
+  // test's time grow with the machine's load. Frames after a close are dropped by the client.
+  const sent = [String(HALF_FRAMES + 1), ...Array<string>(HALF_FRAMES).fill(frame)].map((part) =>
+    socket.send(part),
+  );
+  await Promise.all(sent);
 }
 
 /** Completes a half-sent message (as no request) and shows the connection is still served. */
