@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -18,18 +18,18 @@ import { RouteDirectoryScreen } from '../RouteDirectoryScreen';
 const seen: { trips?: TripSearchState } = {};
 const app = watchRequestsInEachTest();
 
-/** The directory once start-up has read the routes and the live groups. */
+/** The directory once start-up has read the routes and the live groups (both, as it waits). */
 function AfterStartUp() {
   const { loadRoutesFromDb, loadGroupsFromDb } = useStoreActions(TripSearchStore);
   const state = useStoreState(TripSearchStore);
+  const [read, setRead] = useState(false);
   useEffect(() => {
     seen.trips = state;
   });
   useEffect(() => {
-    void loadRoutesFromDb();
-    void loadGroupsFromDb();
+    void Promise.all([loadRoutesFromDb(), loadGroupsFromDb()]).then(() => setRead(true));
   }, [loadRoutesFromDb, loadGroupsFromDb]);
-  return Array.isArray(state.allRoutes) ? <RouteDirectoryScreen /> : null;
+  return read ? <RouteDirectoryScreen /> : null;
 }
 
 /** Stands in for the menu and reads the store as the directory left it. */
