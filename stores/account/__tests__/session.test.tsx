@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { adminGet } from '../../../local-backend/harness/jestWorkerEnv';
 import { recordedErrors } from '../../../platform/crashReporter';
-import { backendAuth } from '../../../platform/firebase';
+import { backendAuth } from '../../../platform/authService';
 import { getCredentials, setCredentials } from '../../../platform/secureCredentials';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
