@@ -4,13 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
 import { startWindowMetrics } from '../platform/windowMetrics';
+import { preloadKeptSignIn } from '../stores/AccountStore';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
 
-// Loading the root module starts the backend and lays the default font over every text, before
-// any screen exists.
+// Loading the root module starts the backend (and Auth's code for a kept sign-in) and lays the
+// default font over every text, before any screen exists.
 initBackendApp();
+preloadKeptSignIn();
 installDefaultFont();
 const windowMetrics = startWindowMetrics();
 

@@ -189,21 +189,29 @@ async function main(): Promise<void> {
       for (const index of order) times[index].push(await starts[index].time());
     }
     const blankMs = median(blankTimes.map((time) => time.firstScreen));
-    const line = (label: string, startTimes: FirstScreen[]): string[] => {
+    const line = (label: string, startTimes: FirstScreen[], index: number): string[] => {
       const ms = median(startTimes.map((time) => time.firstScreen));
       const spinnerMs = median(startTimes.map((time) => time.spinner ?? time.firstScreen));
       const ratio = ms / blankMs;
       const verdict = ratio <= aim ? 'met, and the aim of 2' : ratio <= goal ? 'met' : 'not met';
-      return [
+      const lines = [
         `Kavroo, ${label}: page load to ${startTimes[0].screen}: median ${ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (goal: at most ${goal}; ${verdict})`,
         `  of which after the start-up spinner showed: ${(ms - spinnerMs).toFixed(0)} ms`,
       ];
+      if (index >= 3) {
+        // Paired run by run with this build's same start, timed next to it: steadier under a
+        // load that drifts than the difference of the two medians.
+        const own = times[index % 3];
+        const gaps = startTimes.map((time, run) => own[run].firstScreen - time.firstScreen);
+        lines.push(`  this build minus it, run by run: median ${median(gaps).toFixed(0)} ms`);
+      }
+      return lines;
     };
     process.stdout.write(
       [
         `Runs: ${runs} of each (median); machine load (1 min) ${loadAtStart} at the start, ${loadavg()[0].toFixed(1)} at the end`,
         `Blank Expo web page, page load to its screen: median ${blankMs.toFixed(0)} ms`,
-        ...starts.flatMap((start, index) => line(start.label, times[index])),
+        ...starts.flatMap((start, index) => line(start.label, times[index], index)),
         '',
       ].join('\n'),
     );

@@ -206,6 +206,22 @@ async function signInMarked(): Promise<boolean> {
   }
 }
 
+/**
+ * Asks for Auth's code as the app loads, where the device holds a sign-in: the silent sign-in
+ * needs it during the start-up screen, and its fetch then runs beside the first drawing instead
+ * of after it. Without the marker nothing is asked for.
+ */
+export function preloadKeptSignIn(): void {
+  void (async () => {
+    try {
+      if ((await getItem(LOGIN_TOKEN_KEY)) !== null) await loadAuth();
+    } catch (error) {
+      // The silent sign-in reads the marker and loads Auth again, and reports what fails there.
+      console.debug('preloadKeptSignIn', error);
+    }
+  })();
+}
+
 const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
   const pair = await getCredentials();
   if (!pair) {
