@@ -12,7 +12,7 @@ import { installDefaultFont } from './installDefaultFont';
 // Loading the root module starts the backend (and Auth's code for a kept sign-in) and lays the
 // default font over every text, before any screen exists.
 initBackendApp();
-preloadKeptSignIn();
+void preloadKeptSignIn();
 installDefaultFont();
 const windowMetrics = startWindowMetrics();
 

@@ -211,15 +211,13 @@ async function signInMarked(): Promise<boolean> {
  * needs it during the start-up screen, and its fetch then runs beside the first drawing instead
  * of after it. Without the marker nothing is asked for.
  */
-export function preloadKeptSignIn(): void {
-  void (async () => {
-    try {
-      if ((await getItem(LOGIN_TOKEN_KEY)) !== null) await loadAuth();
-    } catch (error) {
-      // The silent sign-in reads the marker and loads Auth again, and reports what fails there.
-      console.debug('preloadKeptSignIn', error);
-    }
-  })();
+export async function preloadKeptSignIn(): Promise<void> {
+  try {
+    if ((await getItem(LOGIN_TOKEN_KEY)) !== null) await loadAuth();
+  } catch (error) {
+    // The silent sign-in reads the marker and loads Auth again, and reports what fails there.
+    console.debug('preloadKeptSignIn', error);
+  }
 }
 
 const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
