@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { CopilotProvider } from 'react-native-copilot';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { AppNavigatorHost } from '../app/AppNavigatorHost';
@@ -33,7 +34,7 @@ function navigatorWith(real: Partial<ScreenRegistry>): ComponentType {
 }
 
 /**
- * Mounts the real store nest and the real navigator, with `Screen` as the route
+ * Mounts the real store nest, the tour overlay and the real navigator, with `Screen` as the route
  * under test (plus any `others` drawn for real) and probes for every other route, then shows the
  * route with `params`. Data comes from the local backend that the test has seeded.
  */
@@ -47,7 +48,9 @@ export function renderScreen<R extends ScreenName>(
   const Navigator = navigatorWith({ ...others, [route]: Screen });
   const result = render(
     <AppStores>
-      <AppNavigatorHost navigator={Navigator} />
+      <CopilotProvider>
+        <AppNavigatorHost navigator={Navigator} />
+      </CopilotProvider>
     </AppStores>,
   );
   act(() => NavigationService.navigate(route, params as RouteParams | undefined));

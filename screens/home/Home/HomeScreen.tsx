@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useRouteParams } from '../../../navigation';
-import { TourProvider } from '../../shared/tour/TourProvider';
 import { initialRegionProps } from '../../shared/tripMap/initialRegion';
 import { TripMap } from '../../shared/tripMap/TripMap';
 import { HomeDrawer } from './parts/drawer/HomeDrawer';
@@ -13,42 +12,23 @@ import { TourZone } from './parts/TourZone';
 import { useBeaconPlaces } from './useBeaconPlaces';
 import { useHomeDrawer } from './useHomeDrawer';
 import { useHomeRegion } from './useHomeRegion';
-import { useHomeTour, useHomeTourDue } from './useHomeTour';
+import { useHomeTour } from './useHomeTour';
 import { useShowFix } from './useShowFix';
 import { zoomParamRegion } from './zoomParam';
 
-/**
- * The map over the whole screen, its buttons, the bottom bar and the Home drawer, inside the
- * tour's overlay when this showing runs the tour (at most once per showing).
- */
+/** The map over the whole screen, its buttons, the bottom bar and the Home drawer. */
 export function HomeScreen() {
-  const params = useRouteParams<'Home'>();
-  const tourDue = useHomeTourDue(Boolean(params.forceTutorial));
-  return (
-    <TourProvider on={tourDue}>
-      <HomeView tourDue={tourDue} />
-    </TourProvider>
-  );
-}
-
-/** Starts the tour from inside its provider. */
-function HomeTour({ closePanel, onStop }: { closePanel: () => void; onStop: () => void }) {
-  useHomeTour(closePanel, onStop);
-  return null;
-}
-
-function HomeView({ tourDue }: { tourDue: boolean }) {
   const params = useRouteParams<'Home'>();
   const navigation = useAppNavigation();
   const zoom = useMemo(() => zoomParamRegion(params.zoom), [params.zoom]);
   useShowFix();
   const drawer = useHomeDrawer();
+  useHomeTour(Boolean(params.forceTutorial), drawer.closePanel, drawer.openNearMe);
   const { region, recenterKey, recenter } = useHomeRegion();
   const { start, end } = useBeaconPlaces(zoom);
 
   return (
     <View style={styles.screen}>
-      {tourDue ? <HomeTour closePanel={drawer.closePanel} onStop={drawer.openNearMe} /> : null}
       <TripMap
         key={String(recenterKey)}
         center={recenterKey}

@@ -8,43 +8,37 @@ import { TripSearchStore } from '../../../stores/TripSearchStore';
 const debug = (...parts: unknown[]) => console.debug('[tour]', ...parts);
 
 /**
- * Whether this showing runs the tour: when asked to, or while no first-open marker is recorded
- * at show time. Decided once: a marker recorded while the screen shows changes nothing.
+ * Runs the tour at most once per showing: when asked to, or while no first-open marker is
+ * recorded at show time. When it stops, `onStop` runs (Home opens Near Me).
  */
-export function useHomeTourDue(forceTutorial: boolean): boolean {
+export function useHomeTour(forceTutorial: boolean, closePanel: () => void, onStop: () => void) {
   const firstOpenToken = useStoreState(AccountStore, (state) => state.firstOpenToken);
-  const [due] = useState(() => forceTutorial || !firstOpenToken);
-  return due;
-}
-
-/**
- * Runs the tour once, as soon as its zones are known, inside the showing's tour provider. When
- * it stops, `onStop` runs (Home opens Near Me).
- */
-export function useHomeTour(closePanel: () => void, onStop: () => void) {
   const { resetDrawer } = useStoreActions(TripSearchStore);
   const { start, copilotEvents, totalStepsNumber } = useCopilot();
-  const started = useRef(false);
+  // Decided once, at show time: a marker recorded while the screen shows changes nothing.
+  const [due] = useState(() => forceTutorial || !firstOpenToken);
+  const decided = useRef(false);
   const canStart = totalStepsNumber > 0;
 
   useEffect(() => {
-    if (!canStart || started.current) return;
-    started.current = true;
+    if (!canStart || decided.current) return;
+    decided.current = true;
+    if (!due) return;
     resetDrawer();
     closePanel();
     void start();
-  }, [canStart, start, resetDrawer, closePanel]);
+  }, [canStart, due, start, resetDrawer, closePanel]);
 
   useEffect(() => {
     const stopped = () => onStop();
-    const begun = () => debug('started');
+    const started = () => debug('started');
     const stepped = (step: unknown) => debug('step', step);
     copilotEvents.on('stop', stopped);
-    copilotEvents.on('start', begun);
+    copilotEvents.on('start', started);
     copilotEvents.on('stepChange', stepped);
     return () => {
       copilotEvents.off('stop', stopped);
-      copilotEvents.off('start', begun);
+      copilotEvents.off('start', started);
       copilotEvents.off('stepChange', stepped);
     };
   }, [copilotEvents, onStop]);
