@@ -74,7 +74,11 @@ describe('the window', () => {
       y: 0,
       height: viewport.height,
     });
-    // The screens' sizes taken from the window's width follow the column.
+    // The screens' sizes taken from the window's width follow the column. The bar shows only
+    // while the drawer is closed: closed here once it has opened, so the bar is surely drawn.
+    await drawerTitle(page, 'Near Me').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('home-bottom-bar').waitFor();
     const bar = await boxOf(page, 'home-bottom-bar');
     expect(inside(bar, { ...column, y: 0, height: viewport.height })).toBe(true);
     expect(bar.width).toBeGreaterThan(column.width / 2);

@@ -33,3 +33,30 @@ export function withCounted<M extends Record<string, unknown>>(
 ): M {
   return { ...actual, [name]: counted(name, actual[name] as ComponentType<object>) };
 }
+
+/**
+ * `Part` counted each time its own function runs under `name`: a redraw of the part itself, not
+ * of what it holds (a list drawing its rows in batches of its own after its first drawing).
+ */
+export function countedOwn<P extends object>(
+  name: string,
+  Part: (props: P) => React.ReactNode,
+): ComponentType<P> {
+  draws[name] = 0;
+  function Counted(props: P) {
+    draws[name] += 1;
+    return Part(props);
+  }
+  return Counted;
+}
+
+/** A module's exports with the part named `name` counted by its own draws. */
+export function withCountedOwn<M extends Record<string, unknown>>(
+  actual: M,
+  name: keyof M & string,
+): M {
+  return {
+    ...actual,
+    [name]: countedOwn(name, actual[name] as (props: object) => React.ReactNode),
+  };
+}

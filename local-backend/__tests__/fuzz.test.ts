@@ -163,8 +163,12 @@ const HALF_FRAMES = (15 * MEGABYTE) / 16384;
 /** Announces a message of one frame more than it sends: 15 MB held until the last frame comes. */
 async function halfSend(socket: FrameClient): Promise<void> {
   const frame = 'x'.repeat(16384);
-  if (!(await socket.send(String(HALF_FRAMES + 1)))) return;
-  for (let i = 0; i < HALF_FRAMES; i++) if (!(await socket.send(frame))) return;
+  // Back to back, as a fast client sends: one turn of the test's event loop per frame made this
+  // test's time grow with the machine's load. Frames after a close are dropped by the client.
+  const sent = [String(HALF_FRAMES + 1), ...Array<string>(HALF_FRAMES).fill(frame)].map((part) =>
+    socket.send(part),
+  );
+  await Promise.all(sent);
 }
 
 /** Completes a half-sent message (as no request) and shows the connection is still served. */
@@ -179,9 +183,15 @@ test('half-sent messages are bounded over all connections: the one past 64 MB is
   const sockets = await Promise.all(Array.from({ length: 6 }, () => frameSocket()));
   for (const socket of sockets) await halfSend(socket);
   const during = await backendMemory();
-  // 64 MB hold four of them; the fifth passes the bound and goes, and so would any other.
-  await Promise.all(sockets.slice(4).map((socket) => socket.closed));
-  const kept = await Promise.all(sockets.slice(0, 4).map((socket, i) => stillAnswered(socket, i)));
+  // 64 MB hold four of them; the one that passes the bound goes, and so would any other. Which
+  // two go depends on the order the server reads six busy connections in, not the order sent.
+  await new Promise<void>((resolve) => {
+    let closed = 0;
+    for (const socket of sockets) void socket.closed.then(() => ++closed === 2 && resolve());
+  });
+  const open = sockets.filter((socket) => socket.open);
+  expect(open).toHaveLength(4);
+  const kept = await Promise.all(open.map((socket, i) => stillAnswered(socket, i)));
   expect(kept).toEqual([true, true, true, true]);
   await stillServing();
   console.info(

@@ -84,9 +84,9 @@ describe('Home draws a part only for a store change it reads', () => {
     const [, change, shown] = changes[name];
     resetDraws();
     act(change);
-    // The change has reached the stores (a reader of the whole state has drawn it) before the
-    // parts' counts are read.
-    await waitFor(() => expect(shown()).toBe(true));
+    // Read in the same turn as the change: Home's own late work (answers still on their way,
+    // drawer moves) must not be counted as drawn by it. The act has drawn the change already.
+    expect(shown()).toBe(true);
     // null in the table: drawn at least once.
     const parts = Object.entries(expected);
     expect(

@@ -67,6 +67,9 @@ const { show, hide } = DrawerRegistry;
 jest.spyOn(DrawerRegistry, 'show').mockImplementation((slot, at) => recorded(show(slot, at)));
 jest.spyOn(DrawerRegistry, 'hide').mockImplementation((slot) => recorded(hide(slot)));
 beforeEach(() => {
+  // A test that waits for a move must not take an earlier test's call of it for its own.
+  jest.mocked(DrawerRegistry.show).mockClear();
+  jest.mocked(DrawerRegistry.hide).mockClear();
   drawerMoves.length = 0;
 });
 

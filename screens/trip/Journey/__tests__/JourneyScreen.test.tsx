@@ -10,8 +10,10 @@ import { chooser, TripChooser } from '../../Itinerary/__tests__/support/TripChoo
 import { JourneyScreen } from '../JourneyScreen';
 // The cards' carousel brings the animation libraries, whose first (uncached) transform takes
 // half a minute on a busy machine: loaded with the file, where no test's time-out runs, not by
-// the first test's render. The screen still reaches it through its own lazy load.
+// the first test's render. The screen still reaches it through its own lazy load, which is
+// settled before the first test: until it has, the screen draws only the first card in its place.
 import '../../../../widgets/carousel/SwipeCarousel';
+import { loadSwipeCarousel } from '../../../../widgets/carousel/loadSwipeCarousel';
 
 async function openJourney(previous?: 'Itinerary') {
   chooser.opens = { route: 'Journey', params: previous ? { previous } : {} };
@@ -27,7 +29,10 @@ const walk = (distance: number, to: string): OtpLeg =>
 const selectedDots = () =>
   screen.queryAllByTestId(/^journey-dot-/).filter((dot) => dot.props['aria-selected']);
 
-beforeAll(() => resetLocalBackend());
+beforeAll(async () => {
+  await loadSwipeCarousel();
+  await resetLocalBackend();
+});
 afterAll(closeBackendApps);
 beforeEach(() => {
   chooser.shape = undefined;

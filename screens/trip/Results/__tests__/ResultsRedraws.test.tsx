@@ -14,11 +14,13 @@ import { renderScreen } from '../../../../test-support/renderScreen';
 import { inAct } from '../../../../test-support/renderStore';
 import { ResultsScreen } from '../ResultsScreen';
 
-// The screen, cards and all, inside a draw counter; otherwise the real one.
+// The screen's own draws counted (its cards are drawn only by it and read no store); otherwise
+// the real screen. Its list draws its rows again in batches of its own after the first drawing,
+// which no store change causes, so what the list holds is not counted.
 jest.mock('../ResultsScreen', () =>
   jest
     .requireActual('../../../../test-support/drawCounter')
-    .withCounted(jest.requireActual('../ResultsScreen'), 'ResultsScreen'),
+    .withCountedOwn(jest.requireActual('../ResultsScreen'), 'ResultsScreen'),
 );
 
 const hold = {} as { actions: BoundActions<TripSearchActions>; state: TripSearchState };
