@@ -6,14 +6,16 @@ import { initBackendApp } from '../platform/firebase';
 import { AlertHost } from '../platform/alert';
 import { startWindowMetrics } from '../platform/windowMetrics';
 import { tourMaskPath } from '../screens/shared/tour/tourMask';
+import { preloadKeptSignIn } from '../stores/AccountStore';
 import { AppNavigatorHost } from './AppNavigatorHost';
 import { AppStores } from './AppStores';
 import { installDefaultFont } from './installDefaultFont';
 import { tourTooltipStyle } from './tourTooltipStyle';
 
-// Loading the root module starts the backend and lays the default font over every text, before
-// any screen exists.
+// Loading the root module starts the backend (and Auth's code for a kept sign-in) and lays the
+// default font over every text, before any screen exists.
 initBackendApp();
+void preloadKeptSignIn();
 installDefaultFont();
 const windowMetrics = startWindowMetrics();
 

@@ -18,6 +18,9 @@ async function startApp(options: PhoneOptions = {}) {
   await watchForSpinner(page);
   const databaseReads = watchDatabaseReads(page);
   const stopIndex = page.waitForResponse((response) => response.url().includes('/index/stops/'));
+  // A test that ends before the index arrives (Welcome asks for it after it shows) closes the page
+  // under this wait; only a test that awaits it may fail on that.
+  stopIndex.catch(() => undefined);
   await page.goto(settings.siteUrl);
   return { page, databaseReads, stopIndex };
 }

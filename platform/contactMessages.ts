@@ -2,7 +2,7 @@ import { push, ref } from 'firebase/database';
 
 import { recordError } from './crashReporter';
 import { withoutUndefined } from './databaseValue';
-import { backendAuth, backendDatabase } from './firebase';
+import { backendDatabase, signedInUser } from './firebase';
 
 /** The signed-in account as a support request names it, or null when nobody is signed in. */
 export interface SenderAccount {
@@ -12,7 +12,7 @@ export interface SenderAccount {
 }
 
 export function currentSender(): SenderAccount | null {
-  const user = backendAuth().currentUser;
+  const user = signedInUser();
   return user ? { uid: user.uid, email: user.email, displayName: user.displayName } : null;
 }
 

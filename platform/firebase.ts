@@ -1,33 +1,15 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, initializeAuth, type Auth, type User } from 'firebase/auth';
+import type { FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, type Database } from 'firebase/database';
 
 import { AppConfig } from '../config/AppConfig';
+import { backendApp } from './backendApp';
 import { startAnalytics } from './analytics';
-import { authPersistence } from './authPersistence';
 import { afterFirstPaint, afterFirstScreen, connectDatabaseEarly } from './startupSchedule';
 
-/**
- * The one place the app reaches the Firebase SDK for its service objects. Every call goes to the
- * default app: the JS SDK has no packaged default app (a phone's native SDK reads one from the
- * app's google-services file), so start-up creates the default one from AppConfig. A named app
- * would leave every getAuth()/getDatabase() call without an app.
- */
-function defaultApp(): FirebaseApp {
-  if (getApps().some((app) => app.name === '[DEFAULT]')) return getApp();
-  const { Firebase } = AppConfig;
-  return initializeApp({
-    appId: Firebase.appId,
-    apiKey: Firebase.apiKey,
-    databaseURL: Firebase.databaseURL,
-    storageBucket: Firebase.storageBucket,
-    messagingSenderId: Firebase.messagingSenderId,
-    projectId: Firebase.projectId,
-    ...(Firebase.measurementId ? { measurementId: Firebase.measurementId } : {}),
-  });
-}
+// The one place the app reaches the Firebase SDK for its service objects, all on the default app
+// (platform/backendApp.ts).
+export { backendApp, signedInUser } from './backendApp';
 
-let auth: Auth | undefined;
 let database: Database | undefined;
 
 /**
@@ -39,50 +21,42 @@ let database: Database | undefined;
  * (platform/storageFiles.ts).
  */
 export function initBackendApp(): FirebaseApp {
-  const app = defaultApp();
+  const app = backendApp();
   connectDatabaseEarly(backendDatabase());
   afterFirstPaint(() => startAnalytics(app));
-  afterFirstScreen(() => backendAuth());
+  afterFirstScreen(() => {
+    loadAuth().catch((error: unknown) => console.debug('Auth did not load', error));
+  });
   return app;
 }
 
+export type AuthService = typeof import('./authService');
+
+let authService: Promise<AuthService> | undefined;
+
 /**
- * Where the session lives is the platform's choice (`authPersistence`): in memory on phones,
- * whose silent sign-in uses the secure credential store; the SDK's IndexedDB session on the web.
+ * The Auth SDK and the app's Auth (platform/authService.ts), loaded on first use: a chunk of its
+ * own on the web. A load that fails is asked for again next time.
  */
-function createAuth(app: FirebaseApp): Auth {
-  try {
-    return initializeAuth(app, { persistence: authPersistence() });
-  } catch {
-    // Already initialised (a fast refresh re-ran this module): reuse that instance.
-    return getAuth(app);
-  }
-}
-
-export function backendAuth(): Auth {
-  if (!auth) {
-    auth = createAuth(defaultApp());
-    const url = AppConfig.emulators.auth;
-    if (url) connectAuthEmulator(auth, url, { disableWarnings: true });
-  }
-  return auth;
-}
-
-/** The signed-in user, without loading Auth: until Auth exists nobody can be signed in. */
-export function signedInUser(): User | null {
-  return auth?.currentUser ?? null;
+export function loadAuth(): Promise<AuthService> {
+  authService ??= import('./authService').then(
+    (service) => {
+      service.backendAuth();
+      return service;
+    },
+    (error: unknown) => {
+      authService = undefined;
+      throw error;
+    },
+  );
+  return authService;
 }
 
 export function backendDatabase(): Database {
   if (!database) {
-    database = getDatabase(defaultApp());
+    database = getDatabase(backendApp());
     const target = AppConfig.emulators.database;
     if (target) connectDatabaseEmulator(database, target.host, target.port);
   }
   return database;
-}
-
-/** The default app, for the services that load on first use (platform/storageFiles.ts). */
-export function backendApp(): FirebaseApp {
-  return defaultApp();
 }

@@ -1,6 +1,6 @@
 import { push, ref } from 'firebase/database';
 
-import { backendAuth, backendDatabase } from './firebase';
+import { backendDatabase, signedInUser } from './firebase';
 import { recordError } from './crashReporter';
 import { withoutUndefined } from './databaseValue';
 import { mayBeIgnored } from '../util/settledWrite';
@@ -22,7 +22,7 @@ export const anonymousHistoryOwner = 'Anonymous';
  */
 export function pushSearchHistory(entry: SearchHistoryEntry): Promise<void> {
   const pushing = (async () => {
-    const owner = backendAuth().currentUser?.uid ?? anonymousHistoryOwner;
+    const owner = signedInUser()?.uid ?? anonymousHistoryOwner;
     // A field without a value is left out, as in every write: the SDK refuses undefined whole.
     await push(ref(backendDatabase(), `users/${owner}/Search_History`), withoutUndefined(entry));
   })();

@@ -4,6 +4,7 @@ import { accountReducer, initialAccountState } from './account/reducer';
 import { sessionActions } from './account/sessionActions';
 import { buildStore } from './buildStore';
 
+export { preloadKeptSignIn } from './account/sessionActions';
 export type {
   AccountState,
   BusTerminal,

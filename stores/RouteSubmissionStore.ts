@@ -2,7 +2,7 @@ import { push, ref } from 'firebase/database';
 
 import { recordError } from '../platform/crashReporter';
 import { withoutUndefined } from '../platform/databaseValue';
-import { backendAuth, backendDatabase } from '../platform/firebase';
+import { backendDatabase, signedInUser } from '../platform/firebase';
 import type { LocationFix } from '../util/locationFix';
 import { buildStore, type ActionRecord } from './buildStore';
 import { NotSignedInError } from '../util/settledWrite';
@@ -25,7 +25,7 @@ const routeSubmissionActions = {
   saveRoute:
     () =>
     async (name: string, locations: LocationFix[]): Promise<void> => {
-      const user = backendAuth().currentUser;
+      const user = signedInUser();
       if (!user) throw new NotSignedInError('A route');
       const route: RecordedRoute = { name, locations };
       try {

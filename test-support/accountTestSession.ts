@@ -3,7 +3,7 @@ import { signOut } from 'firebase/auth';
 
 import { resetLocalBackend } from '../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors } from '../platform/crashReporter';
-import { backendAuth } from '../platform/firebase';
+import { backendAuth } from '../platform/authService';
 
 /**
  * The hooks of a test file that signs real users in and out of the app's own backend: a fresh

@@ -1,7 +1,8 @@
 import { getApps } from 'firebase/app';
 
 import { AppConfig } from '../../config/AppConfig';
-import { backendAuth, backendDatabase, initBackendApp } from '../firebase';
+import { backendDatabase, initBackendApp } from '../firebase';
+import { backendAuth } from '../authService';
 
 it('creates the default app from the configuration, once', () => {
   const app = initBackendApp();

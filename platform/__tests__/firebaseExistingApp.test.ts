@@ -1,7 +1,8 @@
 import { getApps, initializeApp } from 'firebase/app';
 
 import { AppConfig } from '../../config/AppConfig';
-import { backendAuth, initBackendApp } from '../firebase';
+import { initBackendApp } from '../firebase';
+import { backendAuth } from '../authService';
 
 it('uses a default app that already exists and creates none', () => {
   const existing = initializeApp({ ...AppConfig.Firebase, appId: 'set-up-before-start' });

@@ -4,7 +4,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../crashReporter';
-import { backendAuth } from '../firebase';
+import { backendAuth } from '../authService';
 import { eventually } from '../../test-support/eventually';
 import { pushSearchHistory, type SearchHistoryEntry } from '../searchHistory';
 

@@ -3,7 +3,8 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { get, ref } from 'firebase/database';
 
 import { adminGet, resetLocalBackend } from '../../local-backend/harness/jestWorkerEnv';
-import { backendAuth, backendDatabase } from '../../platform/firebase';
+import { backendDatabase } from '../../platform/firebase';
+import { backendAuth } from '../../platform/authService';
 import { eventually } from '../../test-support/eventually';
 import { inAct, renderStore } from '../../test-support/renderStore';
 import type { LocationFix } from '../../util/locationFix';

@@ -13,7 +13,7 @@ import {
 
 import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
-import { backendAuth, backendDatabase, signedInUser } from '../../platform/firebase';
+import { backendDatabase, signedInUser } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
 import { mayBeIgnored, NotSignedInError } from '../../util/settledWrite';
 import type { AccountAction, BusTerminal, Favourite, FavouriteLocation } from './types';
@@ -114,7 +114,7 @@ const addFavourite =
     mayBeIgnored(
       (async () => {
         showFavourite(dispatch, favourite);
-        const user = backendAuth().currentUser;
+        const user = signedInUser();
         if (!user) return;
         const { name, category, location } = favourite;
         const record = withoutUndefined({ name, location });
@@ -162,7 +162,7 @@ async function keysOf(categoryPath: string, { name, category, key }: ChosenFavou
 const removeFavourite =
   (dispatch: AccountDispatch) =>
   async ({ name, category, key }: ChosenFavourite): Promise<void> => {
-    const user = backendAuth().currentUser;
+    const user = signedInUser();
     if (!user) return;
     const categoryPath = `${favouritesPath(user.uid)}/${category}`;
     if (isNamedPlace(name, category)) {
@@ -195,7 +195,7 @@ const removeFavourite =
 const editFavourite =
   (dispatch: AccountDispatch) =>
   async (old: ChosenFavourite, next: NewFavourite): Promise<void> => {
-    const user = backendAuth().currentUser;
+    const user = signedInUser();
     if (!user) throw new NotSignedInError('A favourite');
     const root = favouritesPath(user.uid);
     const oldKeys = await keysOf(`${root}/${old.category}`, old);

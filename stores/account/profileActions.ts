@@ -1,9 +1,9 @@
-import { updateProfile as updateAccountProfile, type User } from 'firebase/auth';
+import type { User } from 'firebase/auth';
 import { get, ref, update } from 'firebase/database';
 
 import { recordError } from '../../platform/crashReporter';
 import { withoutUndefined } from '../../platform/databaseValue';
-import { backendAuth, backendDatabase, signedInUser } from '../../platform/firebase';
+import { backendDatabase, loadAuth, signedInUser } from '../../platform/firebase';
 import type { Dispatch } from '../buildStore';
 import { NotSignedInError, mayBeIgnored } from '../../util/settledWrite';
 import { UPDATE_PROFILE, type AccountAction, type ProfileFields } from './types';
@@ -29,7 +29,7 @@ function withAccountIdentity(fields: ProfileFields, user: User): ProfileFields {
  * leaves the store as it was and rejects.
  */
 async function saveProfile(dispatch: AccountDispatch, fields: ProfileFields): Promise<void> {
-  const user = backendAuth().currentUser;
+  const user = signedInUser();
   if (!user) throw new NotSignedInError('A profile');
   const payload = withAccountIdentity(fields, user);
   await update(ref(backendDatabase(), profilePath(user)), withoutUndefined(payload));
@@ -48,11 +48,11 @@ async function saveProfile(dispatch: AccountDispatch, fields: ProfileFields): Pr
 export function runUpdateProfile(dispatch: AccountDispatch, fields: ProfileFields): Promise<void> {
   return mayBeIgnored(
     (async () => {
-      const user = backendAuth().currentUser;
+      const user = signedInUser();
       if (!user) throw new NotSignedInError('A profile');
       try {
         if (isText(fields.displayName)) {
-          await updateAccountProfile(user, { displayName: fields.displayName });
+          await (await loadAuth()).nameAccount(user, fields.displayName);
         }
         await saveProfile(dispatch, withAccountIdentity(fields, user));
       } catch (error) {

@@ -1,17 +1,10 @@
-import {
-  createUserWithEmailAndPassword,
-  sendPasswordResetEmail,
-  signInWithEmailAndPassword,
-  signOut,
-  updateProfile as updateAccountProfile,
-  type User,
-} from 'firebase/auth';
+import type { User, UserCredential } from 'firebase/auth';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { authCall } from '../../platform/authErrors';
 import { recordError } from '../../platform/crashReporter';
 import { getItem, removeItem, setItem } from '../../platform/deviceStorage';
-import { backendAuth } from '../../platform/firebase';
+import { loadAuth, signedInUser } from '../../platform/firebase';
 import { getCredentials, resetCredentials, setCredentials } from '../../platform/secureCredentials';
 import type { Dispatch } from '../buildStore';
 import {
@@ -79,7 +72,7 @@ async function keepSignIn(
   password: string,
 ): Promise<void> {
   await recorded(() => setItem(LOGIN_TOKEN_KEY, LOGIN_TOKEN_MARKER));
-  dispatch({ type: 'LOG_USER', payload: backendAuth().currentUser ?? user });
+  dispatch({ type: 'LOG_USER', payload: signedInUser() ?? user });
   dispatch({ type: SIGNIN });
   await recorded(() => setCredentials(email, password));
 }
@@ -90,7 +83,7 @@ const signin =
     let user: User;
     let token: string;
     try {
-      user = (await signInWithEmailAndPassword(backendAuth(), email, password)).user;
+      user = (await (await loadAuth()).signIn(email, password)).user;
     } catch (error) {
       recordError(error);
       dispatch({ type: LOGIN_USER_FAIL });
@@ -101,7 +94,7 @@ const signin =
     } catch (error) {
       // Without any token the sign-in cannot be used: undo it so state and message agree.
       recordError(error);
-      await recorded(() => signOut(backendAuth()));
+      await recorded(async () => (await loadAuth()).signOutAccount());
       dispatch({ type: LOGIN_USER_FAIL });
       return undefined;
     }
@@ -119,9 +112,10 @@ const signup =
     const displayName = displayNameOf(details.firstname, details.lastname);
     const gender = details.gender === '' ? 'Decline to answer' : details.gender;
 
-    let creation: ReturnType<typeof createUserWithEmailAndPassword>;
+    const auth = await loadAuth();
+    let creation: Promise<UserCredential>;
     try {
-      creation = createUserWithEmailAndPassword(backendAuth(), details.email, details.password);
+      creation = auth.createAccount(details.email, details.password);
     } catch (error) {
       // The call could not even start (the service refused it at once).
       recordError(error);
@@ -146,7 +140,7 @@ const signup =
       mobile: details.mobile,
       vehicleReg: details.vehicleReg,
     });
-    await authCall(updateAccountProfile(user, { displayName }));
+    await authCall(auth.nameAccount(user, displayName));
   };
 
 const CLEAN_UP_STEPS: readonly (() => Promise<void>)[] = [
@@ -157,7 +151,7 @@ const CLEAN_UP_STEPS: readonly (() => Promise<void>)[] = [
 const signout = (dispatch: AccountDispatch) => (): void => {
   void (async () => {
     try {
-      await signOut(backendAuth());
+      await (await loadAuth()).signOutAccount();
     } catch (error) {
       // Still signed in with the service: nothing changes.
       console.debug('signout failed', error);
@@ -174,9 +168,10 @@ const signout = (dispatch: AccountDispatch) => (): void => {
 const resetPassword =
   (dispatch: AccountDispatch) =>
   async ({ email }: { email: string }): Promise<void> => {
+    const auth = await loadAuth();
     let request: Promise<void>;
     try {
-      request = sendPasswordResetEmail(backendAuth(), email);
+      request = auth.sendPasswordReset(email);
     } catch (error) {
       recordError(error);
       dispatch({
@@ -193,13 +188,12 @@ const resetPassword =
  * the SDK to have read its persistence; phones keep none, so there it answers at once.
  */
 async function restoredSession(): Promise<User | null> {
-  const auth = backendAuth();
   try {
-    await auth.authStateReady();
+    return (await (await loadAuth()).settledAuth()).currentUser;
   } catch (error) {
     recordError(error);
+    return signedInUser();
   }
-  return auth.currentUser;
 }
 
 /** Whether a sign-in was kept on this device; an unreadable storage does not rule one out. */
@@ -209,6 +203,20 @@ async function signInMarked(): Promise<boolean> {
   } catch (error) {
     recordError(error);
     return true;
+  }
+}
+
+/**
+ * Asks for Auth's code as the app loads, where the device holds a sign-in: the silent sign-in
+ * needs it during the start-up screen, and its fetch then runs beside the first drawing instead
+ * of after it. Without the marker nothing is asked for.
+ */
+export async function preloadKeptSignIn(): Promise<void> {
+  try {
+    if ((await getItem(LOGIN_TOKEN_KEY)) !== null) await loadAuth();
+  } catch (error) {
+    // The silent sign-in reads the marker and loads Auth again, and reports what fails there.
+    console.debug('preloadKeptSignIn', error);
   }
 }
 
@@ -223,8 +231,8 @@ const checkUser = (dispatch: AccountDispatch) => async (): Promise<void> => {
     return;
   }
   try {
-    await signInWithEmailAndPassword(backendAuth(), pair.username, pair.password);
-    dispatch({ type: 'LOG_USER', payload: backendAuth().currentUser });
+    await (await loadAuth()).signIn(pair.username, pair.password);
+    dispatch({ type: 'LOG_USER', payload: signedInUser() });
   } catch (error) {
     recordError(error);
   }
@@ -255,7 +263,7 @@ const firstOpen = (dispatch: AccountDispatch) => async (): Promise<void> => {
   dispatch({ type: 'FIRST_OPEN_TOKEN', payload: FIRST_OPEN_MARKER });
 };
 
-const isLoggedIn = () => (): boolean => backendAuth().currentUser !== null;
+const isLoggedIn = () => (): boolean => signedInUser() !== null;
 
 const clearErrorMessage = (dispatch: AccountDispatch) => (): void =>
   dispatch({ type: CLEAR_ERROR_MESSAGE });

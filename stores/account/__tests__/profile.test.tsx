@@ -7,7 +7,7 @@ import {
   stopDatabase,
 } from '../../../local-backend/harness/jestWorkerEnv';
 import { recordedErrors } from '../../../platform/crashReporter';
-import { backendAuth } from '../../../platform/firebase';
+import { backendAuth } from '../../../platform/authService';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import {

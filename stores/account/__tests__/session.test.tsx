@@ -5,13 +5,14 @@ import * as SecureStore from 'expo-secure-store';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { adminGet } from '../../../local-backend/harness/jestWorkerEnv';
 import { recordedErrors } from '../../../platform/crashReporter';
-import { backendAuth } from '../../../platform/firebase';
+import * as firebase from '../../../platform/firebase';
+import { backendAuth } from '../../../platform/authService';
 import { getCredentials, setCredentials } from '../../../platform/secureCredentials';
 import { TEST_PASSWORD, uniqueEmail } from '../../../test-support/backendClients';
 import { startEachTestSignedOut } from '../../../test-support/accountTestSession';
 import { eventuallyInAct } from '../../../test-support/eventually';
 import { inAct, renderStore } from '../../../test-support/renderStore';
-import { AccountStore } from '../../AccountStore';
+import { AccountStore, preloadKeptSignIn } from '../../AccountStore';
 import { FIRST_OPEN_KEY, FIRST_OPEN_MARKER, LOGIN_TOKEN_KEY } from '../deviceMarkers';
 import { initialAccountState } from '../reducer';
 
@@ -287,6 +288,20 @@ describe('checkUser', () => {
     expect(store.state().errorMessage).toBeNull();
     expect(recordedErrors()).toHaveLength(1);
   });
+});
+
+// As the app loads, Auth's code is asked for only where the device holds a sign-in.
+it.each([
+  ['with the sign-in marker, loads Auth', true],
+  ['without it, asks for nothing', false],
+])('preloadKeptSignIn %s', async (_label, marked) => {
+  if (marked) await AsyncStorage.setItem(LOGIN_TOKEN_KEY, 'signed-in');
+  const load = jest.spyOn(firebase, 'loadAuth');
+
+  await preloadKeptSignIn();
+
+  expect(load).toHaveBeenCalledTimes(marked ? 1 : 0);
+  load.mockRestore();
 });
 
 describe('markers', () => {

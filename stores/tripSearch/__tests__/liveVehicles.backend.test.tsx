@@ -7,7 +7,7 @@ import {
   resetLocalBackend,
 } from '../../../local-backend/harness/jestWorkerEnv';
 import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReporter';
-import { backendAuth } from '../../../platform/firebase';
+import { backendAuth } from '../../../platform/authService';
 import { expectRefusedWrites } from '../../../test-support/expectedRefusals';
 import { inAct, renderStore, type StoreHandle } from '../../../test-support/renderStore';
 import { type TripSearchActions, TripSearchStore } from '../../TripSearchStore';

@@ -10,7 +10,7 @@ import {
   startDatabase,
   stopDatabase,
 } from '../../../../local-backend/harness/jestWorkerEnv';
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { renderScreen } from '../../../../test-support/renderScreen';

@@ -11,7 +11,7 @@ import {
   startDatabase,
   stopDatabase,
 } from '../../../../local-backend/harness/jestWorkerEnv';
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import {
   appDatabaseConnected,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { renderScreen } from '../../../../test-support/renderScreen';

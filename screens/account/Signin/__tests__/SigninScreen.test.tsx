@@ -3,7 +3,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics';
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { recordedErrors } from '../../../../platform/crashReporter';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';

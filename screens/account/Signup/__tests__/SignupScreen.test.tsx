@@ -5,7 +5,8 @@ import { ref, update } from 'firebase/database';
 
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { adminGet } from '../../../../local-backend/harness/jestWorkerEnv';
-import { backendAuth, backendDatabase } from '../../../../platform/firebase';
+import { backendDatabase } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { startEachTestSignedOut } from '../../../../test-support/accountTestSession';
 import { TEST_PASSWORD, uniqueEmail } from '../../../../test-support/backendClients';
 import { pressBackKey } from '../../../../test-support/pressBackKey';

@@ -7,7 +7,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { adminSet, resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import { setItem } from '../../../../platform/deviceStorage';
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import { resetCredentials, setCredentials } from '../../../../platform/secureCredentials';
 import { AccountStore, type AccountState } from '../../../../stores/AccountStore';
 import { LocationStore } from '../../../../stores/LocationStore';

@@ -7,7 +7,7 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { adminGet, resetLocalBackend } from '../../../../local-backend/harness/jestWorkerEnv';
 import { clearLoggedEvents, loggedEvents } from '../../../../platform/analytics';
 import { clearRecordedErrors, recordedErrors } from '../../../../platform/crashReporter';
-import { backendAuth } from '../../../../platform/firebase';
+import { backendAuth } from '../../../../platform/authService';
 import type { OtpLeg } from '../../../../platform/tripPlannerTypes';
 import { closeBackendApps } from '../../../../stores/tripSearch/__tests__/support/closeBackend';
 import { eventually } from '../../../../test-support/eventually';

@@ -9,7 +9,7 @@ import {
   workerBackendAddresses,
 } from '../../../../../../local-backend/harness/jestWorkerEnv';
 import type { AlertButton } from '../../../../../../platform/alertTypes';
-import { backendAuth } from '../../../../../../platform/firebase';
+import { backendAuth } from '../../../../../../platform/authService';
 import * as places from '../../../../../../platform/places';
 import { NavigationService } from '../../../../../../navigation/NavigationService';
 import { AccountStore, type AccountState } from '../../../../../../stores/AccountStore';
