@@ -1,12 +1,14 @@
 import L from 'leaflet';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { coordsOf } from '../leafletRegion';
+import { ElementIcon } from './elementIcon';
 import { FlatMarker } from './flatMarker';
 import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
 import { useLeafletMap } from './mapContext';
+import { pictureUri } from './pictureUri';
 import { PlainPin, plainPinSize } from './PlainPin';
 import { useLatest } from './useLatest';
 
@@ -19,8 +21,8 @@ function iconFor(
   props: MapMarkerProps,
 ) {
   const anchor = props.anchor ?? defaultAnchor;
-  return L.divIcon({
-    html: element,
+  return new ElementIcon({
+    element,
     className: 'kavroo-map-marker',
     iconSize: [size.width, size.height],
     iconAnchor: [anchor.x * size.width, anchor.y * size.height],
@@ -28,8 +30,10 @@ function iconFor(
 }
 
 /**
- * A marker drawn by React inside a Leaflet icon, so pictures and callouts are the same
- * components as on the phone. A tap shows the callout; a tap on the map hides it.
+ * A marker inside a Leaflet icon. A picture is one plain image in the icon (a thousand live buses
+ * are a thousand markers, so each is kept to two elements); the callout is drawn by React, the
+ * same components as on the phone, while it is shown. A tap shows the callout; a tap on the map
+ * hides it.
  */
 export function LeafletMarker(props: MapMarkerProps) {
   const map = useLeafletMap();
@@ -95,15 +99,22 @@ export function LeafletMarker(props: MapMarkerProps) {
     marker.current?.setZIndexOffset(calloutShown ? raisedWithCallout : 0);
   }, [calloutShown]);
 
+  // The icon itself carries the names the marker is found by.
+  const testID = props.testID;
+  const label = props.accessibilityLabel ?? props.title;
+  useLayoutEffect(() => {
+    setOrClear(element, 'data-testid', testID);
+    setOrClear(element, 'aria-label', label);
+  }, [element, testID, label]);
+
+  const picture = props.image ? pictureUri(props.image) : null;
   const calloutAnchor = props.calloutAnchor ?? defaultCalloutAnchor;
   return createPortal(
-    <View
-      style={{ width, height }}
-      testID={props.testID}
-      accessibilityLabel={props.accessibilityLabel ?? props.title}
-    >
+    <>
       {props.image ? (
-        <Image source={props.image} style={{ width, height }} resizeMode="contain" />
+        picture ? (
+          <img src={picture} alt="" draggable={false} width={width} height={height} style={fit} />
+        ) : null
       ) : (
         <PlainPin colour={props.pinColor ?? defaultPinColour} />
       )}
@@ -120,10 +131,17 @@ export function LeafletMarker(props: MapMarkerProps) {
           </View>
         </View>
       ) : null}
-    </View>,
+    </>,
     element,
   );
 }
+
+function setOrClear(element: HTMLElement, name: string, value: string | undefined) {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+const fit = { display: 'block', objectFit: 'contain' } as const;
 
 const calloutReach = 400;
 
