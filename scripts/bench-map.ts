@@ -6,7 +6,8 @@
  * write to the bus's marker moving on the page. Frames come in 16.7 ms steps, so a percentile of
  * frame times says little; the share dropped and the busy time say how much work is left.
  * Goals: Home at rest under 100 ms/s busy; buses moving at most 5 % dropped and 400 ms/s busy;
- * write to marker p95 under 200 ms. `npm run bench:map [-- SECONDS]`.
+ * write to marker p95 under 200 ms. `npm run bench:map [-- SECONDS [BUILD]]`: BUILD is a web export
+ * made earlier (`npm run build:web -- --output-dir DIR`), so two builds can be measured in turn.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -33,6 +34,7 @@ import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 
 const seconds = Number(process.argv[2] ?? 20);
+const givenBuild = process.argv[3];
 const busCount = 1000;
 const busesPerRoute = 100;
 const writeGoalMs = 200;
@@ -91,9 +93,11 @@ async function main(): Promise<void> {
     simulator: false,
   });
   const admin = adminHelpers({ port: backend.controlPort, token: backend.token });
-  const buildDir = mkdtempSync(join(tmpdir(), 'kavroo-bench-map-'));
-  process.stdout.write('Building the web app...\n');
-  await buildWeb({ outputDir: buildDir });
+  const buildDir = givenBuild ?? mkdtempSync(join(tmpdir(), 'kavroo-bench-map-'));
+  if (!givenBuild) {
+    process.stdout.write('Building the web app...\n');
+    await buildWeb({ outputDir: buildDir });
+  }
   const site = await serveStatic(buildDir, 0, '127.0.0.1', {
     // The benchmark publishes its routes through the app's own store, as the tests do.
     [APP_SETTINGS_PATH]: appSettingsScript({
@@ -195,7 +199,7 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
     await stopSpawnedBackend(backend);
-    rmSync(buildDir, { recursive: true, force: true });
+    if (!givenBuild) rmSync(buildDir, { recursive: true, force: true });
   }
 }
 
