@@ -1,13 +1,13 @@
 import L from 'leaflet';
 import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
 
 import { coordsOf } from '../leafletRegion';
 import { ElementIcon } from './elementIcon';
 import { FlatMarker } from './flatMarker';
 import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
 import { useLeafletMap } from './mapContext';
+import { MarkerCallout } from './MarkerCallout';
 import { pictureUri } from './pictureUri';
 import { PlainPin, plainPinSize } from './PlainPin';
 import { useLatest } from './useLatest';
@@ -119,17 +119,9 @@ export function LeafletMarker(props: MapMarkerProps) {
         <PlainPin colour={props.pinColor ?? defaultPinColour} />
       )}
       {calloutShown && props.callout ? (
-        <View
-          pointerEvents="box-none"
-          style={[
-            styles.calloutAt,
-            { left: calloutAnchor.x * width, top: calloutAnchor.y * height },
-          ]}
-        >
-          <View pointerEvents="box-none" style={styles.calloutAbove}>
-            {props.callout}
-          </View>
-        </View>
+        <MarkerCallout anchor={calloutAnchor} size={size}>
+          {props.callout}
+        </MarkerCallout>
       ) : null}
     </>,
     element,
@@ -142,17 +134,3 @@ function setOrClear(element: HTMLElement, name: string, value: string | undefine
 }
 
 const fit = { display: 'block', objectFit: 'contain' } as const;
-
-const calloutReach = 400;
-
-const styles = StyleSheet.create({
-  calloutAt: { position: 'absolute', width: 0, height: 0 },
-  // A wide box centred on the anchor point lets the callout keep its own width.
-  calloutAbove: {
-    position: 'absolute',
-    bottom: 0,
-    left: -calloutReach / 2,
-    width: calloutReach,
-    alignItems: 'center',
-  },
-});
