@@ -136,20 +136,29 @@ async function main(): Promise<void> {
     const routes = [...routesOf(buses).keys()];
     // Published through the app's own store, as the itinerary and route directory screens do.
     await callStoreAction(page, 'setLiveRoutes', [[...routes, probeRoute]]);
+    // The buses are drawn on the map's canvas; the page lists what it drew and where.
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="trip-map-vehicle"]').length >= count,
+      (count) =>
+        (window as unknown as { kavrooDrawnMarkers: () => { testID?: string }[] })
+          .kavrooDrawnMarkers()
+          .filter((drawn) => drawn.testID === 'trip-map-vehicle').length >= count,
       busCount + 1,
       { timeout: 60000 },
     );
     const inView = await page.evaluate(() => {
       const width = window.innerWidth;
       const height = window.innerHeight;
-      return Array.from(document.querySelectorAll('[data-testid="trip-map-vehicle"]')).filter(
-        (marker) => {
-          const box = marker.getBoundingClientRect();
-          return box.right > 0 && box.bottom > 0 && box.left < width && box.top < height;
-        },
-      ).length;
+      type Drawn = { testID?: string; left: number; top: number; width: number; height: number };
+      return (window as unknown as { kavrooDrawnMarkers: () => Drawn[] })
+        .kavrooDrawnMarkers()
+        .filter(
+          (box) =>
+            box.testID === 'trip-map-vehicle' &&
+            box.left + box.width > 0 &&
+            box.top + box.height > 0 &&
+            box.left < width &&
+            box.top < height,
+        ).length;
     });
     // The drawer reports where it came to rest once its move has ended.
     while ((await readStoreState<string>(page, 'drawerState', 'state.drawerState')) !== 'OPEN') {

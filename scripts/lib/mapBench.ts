@@ -59,19 +59,24 @@ export const frameProbe = `
 `;
 
 /**
- * \`window.__nextMove()\` resolves with the wall-clock time of the first frame drawn after the
- * probe bus's marker is moved by the map.
+ * \`window.__nextMove()\` resolves with the wall-clock time of the first frame drawn after the map
+ * has placed the probe bus somewhere else than when it was called (the page lists its map's
+ * canvas markers and where they are placed; the canvas repaints in the next frame).
  */
 export const markerProbe = `
   window.__nextMove = () => new Promise((resolve) => {
     const label = 'Live vehicle ${probeRoute}';
-    const marker = document.querySelector('[aria-label="' + label + '"]');
-    const icon = marker && marker.closest('.leaflet-marker-icon');
-    if (!icon) { resolve(NaN); return; }
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
-    });
-    observer.observe(icon, { attributes: true, attributeFilter: ['style'] });
+    const where = () => {
+      const drawn = (window.kavrooDrawnMarkers ? window.kavrooDrawnMarkers() : [])
+        .find((marker) => marker.label === label);
+      return drawn ? drawn.left + ',' + drawn.top : null;
+    };
+    const was = where();
+    if (was === null) { resolve(NaN); return; }
+    const look = () => {
+      if (where() === was) requestAnimationFrame(look);
+      else requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
+    };
+    requestAnimationFrame(look);
   });
 `;
