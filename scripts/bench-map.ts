@@ -22,6 +22,7 @@ import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { chromiumFlags, findChromium } from './lib/chromium';
 import { describeWindow, mainThreadMeter } from './lib/mainThread';
 import {
+  busBoxesProbe,
   busGrid,
   frameProbe,
   markerProbe,
@@ -120,7 +121,7 @@ async function main(): Promise<void> {
       permissions: ['geolocation'],
     });
     await context.addInitScript({
-      content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');${frameProbe}${markerProbe}`,
+      content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');${frameProbe}${busBoxesProbe}${markerProbe}`,
     });
     const page = await context.newPage();
     const meter = await mainThreadMeter(page);
@@ -136,24 +137,19 @@ async function main(): Promise<void> {
     const routes = [...routesOf(buses).keys()];
     // Published through the app's own store, as the itinerary and route directory screens do.
     await callStoreAction(page, 'setLiveRoutes', [[...routes, probeRoute]]);
-    // The buses are drawn on the map's canvas; the page lists what it drew and where.
+    type Box = { left: number; top: number; width: number; height: number };
     await page.waitForFunction(
-      (count) =>
-        (window as unknown as { kavrooDrawnMarkers: () => { testID?: string }[] })
-          .kavrooDrawnMarkers()
-          .filter((drawn) => drawn.testID === 'trip-map-vehicle').length >= count,
+      (count) => (window as unknown as { __busBoxes: () => Box[] }).__busBoxes().length >= count,
       busCount + 1,
       { timeout: 60000 },
     );
     const inView = await page.evaluate(() => {
       const width = window.innerWidth;
       const height = window.innerHeight;
-      type Drawn = { testID?: string; left: number; top: number; width: number; height: number };
-      return (window as unknown as { kavrooDrawnMarkers: () => Drawn[] })
-        .kavrooDrawnMarkers()
+      return (window as unknown as { __busBoxes: () => Box[] })
+        .__busBoxes()
         .filter(
           (box) =>
-            box.testID === 'trip-map-vehicle' &&
             box.left + box.width > 0 &&
             box.top + box.height > 0 &&
             box.left < width &&
