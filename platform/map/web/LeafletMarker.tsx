@@ -30,10 +30,9 @@ function iconFor(
 }
 
 /**
- * A marker inside a Leaflet icon. A picture is one plain image in the icon (a thousand live buses
- * are a thousand markers, so each is kept to two elements); the callout is drawn by React, the
- * same components as on the phone, while it is shown. A tap shows the callout; a tap on the map
- * hides it.
+ * A marker inside a Leaflet icon. A picture is one plain image in the icon (two elements a
+ * marker: a map can hold hundreds of stops); the callout is drawn by React, the same components
+ * as on the phone, while it is shown. A tap shows the callout; a tap on the map hides it.
  */
 export function LeafletMarker(props: MapMarkerProps) {
   const map = useLeafletMap();
