@@ -1,19 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { DrawnMarker } from '../../platform/map/web/drawnMarkers';
+
 /**
  * Live buses are drawn on the map's canvas, not as elements: the page lists what its maps have
- * drawn and where (`window.kavrooDrawnMarkers`, on where the browser test hooks are), and a test
+ * drawn and where (`window.kavrooDrawnMarkers`, where the browser test hooks are on), and a test
  * finds a bus there and taps at its place on the map as a rider would.
  */
-export interface DrawnBus {
-  label?: string;
-  /** The address of the picture the bus is drawn with. */
-  picture: string;
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
+export type DrawnBus = DrawnMarker;
 
 // Page-side text (the test transform would give a function helpers the page lacks).
 const listedInPage = `(window.kavrooDrawnMarkers ? window.kavrooDrawnMarkers() : []).filter(

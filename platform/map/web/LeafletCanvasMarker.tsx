@@ -18,6 +18,7 @@ import {
 import { listDrawnMarker } from './drawnMarkers';
 import { ElementIcon } from './elementIcon';
 import { FlatMarker } from './flatMarker';
+import { calloutOnTap } from './calloutTaps';
 import { useLeafletMap } from './mapContext';
 import { MarkerCallout } from './MarkerCallout';
 import { pictureUri } from './pictureUri';
@@ -58,12 +59,7 @@ export function LeafletCanvasMarker(props: MapMarkerProps) {
       bubblingMouseEvents: false,
       interactive: true,
     });
-    placed.on('click', () => {
-      latest.current.onPress?.();
-      if (latest.current.callout) setCalloutShown((shown) => !shown);
-    });
-    const hideCallout = () => setCalloutShown(false);
-    map.on('click', hideCallout);
+    const stopHiding = calloutOnTap(map, placed, latest, setCalloutShown);
     placed.addTo(map);
     const unlist = listDrawnMarker({
       map,
@@ -74,7 +70,7 @@ export function LeafletCanvasMarker(props: MapMarkerProps) {
     layer.current = placed;
     return () => {
       unlist();
-      map.off('click', hideCallout);
+      stopHiding();
       placed.remove();
       layer.current = null;
     };

@@ -6,6 +6,7 @@ import { coordsOf } from '../leafletRegion';
 import { ElementIcon } from './elementIcon';
 import { FlatMarker } from './flatMarker';
 import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
+import { calloutOnTap } from './calloutTaps';
 import { useLeafletMap } from './mapContext';
 import { MarkerCallout } from './MarkerCallout';
 import { pictureUri } from './pictureUri';
@@ -61,16 +62,11 @@ export function LeafletMarker(props: MapMarkerProps) {
       autoPanOnFocus: false,
     });
     placed.on('dragend', () => latest.current.onDragEnd?.(coordsOf(placed.getLatLng())));
-    placed.on('click', () => {
-      latest.current.onPress?.();
-      if (latest.current.callout) setCalloutShown((shown) => !shown);
-    });
-    const hideCallout = () => setCalloutShown(false);
-    map.on('click', hideCallout);
+    const stopHiding = calloutOnTap(map, placed, latest, setCalloutShown);
     placed.addTo(map);
     marker.current = placed;
     return () => {
-      map.off('click', hideCallout);
+      stopHiding();
       placed.remove();
       marker.current = null;
     };
