@@ -61,12 +61,7 @@ export function LeafletCanvasMarker(props: MapMarkerProps) {
     });
     const stopHiding = calloutOnTap(map, placed, latest, setCalloutShown);
     placed.addTo(map);
-    const unlist = listDrawnMarker({
-      map,
-      layer: placed,
-      testID: latest.current.testID,
-      label: latest.current.accessibilityLabel ?? latest.current.title,
-    });
+    const unlist = listDrawnMarker({ map, layer: placed, names: latest });
     layer.current = placed;
     return () => {
       unlist();

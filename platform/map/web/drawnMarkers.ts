@@ -17,21 +17,22 @@ export interface DrawnMarker {
 interface Entry {
   map: L.Map;
   layer: CanvasPictureLayer;
-  testID?: string;
-  label?: string;
+  /** The marker's names as its props give them now. */
+  names: { readonly current: { testID?: string; accessibilityLabel?: string; title?: string } };
 }
 
 const drawn = new Set<Entry>();
 
-function boxOf({ map, layer, testID, label }: Entry): DrawnMarker | null {
+function boxOf({ map, layer, names }: Entry): DrawnMarker | null {
   const placed = layer.placedCorner();
   if (!placed) return null;
   const frame = map.getContainer().getBoundingClientRect();
   const corner = map.layerPointToContainerPoint(placed);
   const { picture, width, height } = layer.options;
+  const { testID, accessibilityLabel, title } = names.current;
   return {
     testID,
-    label,
+    label: accessibilityLabel ?? title,
     picture: picture.src,
     left: frame.left + corner.x,
     top: frame.top + corner.y,
