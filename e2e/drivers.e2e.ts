@@ -11,6 +11,7 @@ import {
   seededDriver,
   signInFromMenu,
 } from './support/driverPages';
+import { drawnBuses, restingBus, tapBus, waitForBus } from './support/drawnBuses';
 import { readE2eSettings } from './support/e2eSettings';
 import { openJourneyOnRoute } from './support/journeyPage';
 import { writesSent } from './support/pageProbes';
@@ -87,10 +88,9 @@ describe('the seeded driver counts passengers', () => {
     expect(opened).toMatchObject({ counter: 0, capacity: 18, vacancies: 18 });
 
     await openJourneyOnRoute(rider, seededDriver.route, holetown, speightstown);
-    const bus = rider.getByTestId('trip-map-vehicle');
-    await bus.first().waitFor();
-    expect(await bus.count()).toBe(1);
-    await bus.first().click();
+    await waitForBus(rider);
+    expect(await drawnBuses(rider)).toHaveLength(1);
+    await tapBus(rider, await restingBus(rider, 2));
     await rider.getByText('18 seats available', { exact: true }).waitFor();
 
     const adult = driver.getByRole('button', { name: /Adult \+/ });

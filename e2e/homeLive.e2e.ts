@@ -3,11 +3,13 @@ import { islandPoint, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
-  drawerTitle,
-  openHome,
-  publishLiveRoutes,
-  vehicleMarkerPositions,
-} from './support/homePage';
+  busPositions,
+  drawnBuses,
+  waitForBus,
+  waitForBusCount,
+  waitForBusMoved,
+} from './support/drawnBuses';
+import { drawerTitle, openHome, publishLiveRoutes } from './support/homePage';
 import { pollUntil } from './support/poll';
 
 const backend = adminHelpers(readE2eSettings().control);
@@ -34,22 +36,16 @@ describe('live buses on Home', () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
     const opened = await openHome(suite.browser);
     const { page } = opened;
-    const markers = page.getByTestId('trip-map-vehicle');
-    expect(await markers.count()).toBe(0);
+    expect(await drawnBuses(page)).toHaveLength(0);
 
     await publishLiveRoutes(page, [route]);
-    await markers.first().waitFor();
-    expect(await markers.count()).toBe(1);
-    const [before] = await vehicleMarkerPositions(page);
+    await waitForBus(page);
+    expect(await drawnBuses(page)).toHaveLength(1);
+    const [before] = await busPositions(page);
 
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(-0.002));
-    await page.waitForFunction((was) => {
-      const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
-      if (!marker) return false;
-      const box = marker.getBoundingClientRect();
-      return `${Math.round(box.left)},${Math.round(box.top)}` !== was;
-    }, before);
-    const [after] = await vehicleMarkerPositions(page);
+    await waitForBusMoved(page, before);
+    const [after] = await busPositions(page);
     // South is further down the page.
     expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
   });
@@ -58,23 +54,18 @@ describe('live buses on Home', () => {
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(0.001));
     const opened = await openHome(suite.browser);
     const { page } = opened;
-    const markers = page.getByTestId('trip-map-vehicle');
     await publishLiveRoutes(page, [route]);
-    await markers.first().waitFor();
+    await waitForBus(page);
 
     // Over the map, above the drawer.
     await page.mouse.move(200, 150);
     const wheelUntil = async (deltaY: number, count: number) => {
-      for (let turns = 0; turns < 12 && (await markers.count()) !== count; turns += 1) {
+      for (let turns = 0; turns < 12 && (await drawnBuses(page)).length !== count; turns += 1) {
         await page.mouse.wheel(0, deltaY);
         // Paces the wheel as a hand turns it: each turn's zoom runs before the next turn.
         await page.waitForTimeout(400);
       }
-      await page.waitForFunction(
-        (expected) =>
-          document.querySelectorAll('[data-testid="trip-map-vehicle"]').length === expected,
-        count,
-      );
+      await waitForBusCount(page, count);
     };
     await wheelUntil(120, 0);
     await wheelUntil(-120, 1);
@@ -85,7 +76,7 @@ describe('live buses on Home', () => {
     const opened = await openHome(suite.browser);
     const { page } = opened;
     await publishLiveRoutes(page, [route]);
-    await page.getByTestId('trip-map-vehicle').waitFor();
+    await waitForBus(page);
     const livePaths = async () =>
       (await backend.listenedPaths()).filter((path) => path.includes('LiveVehicles'));
     expect(await livePaths()).toHaveLength(1);
@@ -107,9 +98,9 @@ describe('live buses on Home', () => {
       (path) => busPath === path || busPath.startsWith(`${path.replace(/\/$/, '')}/`),
     );
     expect(covering).toEqual([]);
-    expect(await page.getByTestId('trip-map-vehicle').count()).toBe(0);
+    expect(await drawnBuses(page)).toHaveLength(0);
     await publishLiveRoutes(page, [route]);
-    await page.getByTestId('trip-map-vehicle').waitFor();
+    await waitForBus(page);
   });
 
   test('with the database gone down the map keeps what it has and the screen still answers', async () => {
@@ -117,12 +108,12 @@ describe('live buses on Home', () => {
     const opened = await openHome(suite.browser);
     const { page } = opened;
     await publishLiveRoutes(page, [route]);
-    await page.getByTestId('trip-map-vehicle').waitFor();
+    await waitForBus(page);
     await backend.stopDatabase();
     try {
       // Publishing again while the database is down lets the bus go and finds no answer.
       await publishLiveRoutes(page, [route]);
-      await page.getByTestId('trip-map-vehicle').waitFor({ state: 'detached' });
+      await waitForBusCount(page, 0);
       await page.getByTestId('trip-map').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
       const bar = page.getByTestId('home-bottom-bar');
@@ -133,7 +124,7 @@ describe('live buses on Home', () => {
       // Back up, the next publication finds the bus again.
       await backend.startDatabase();
       await publishLiveRoutes(page, [route]);
-      await page.getByTestId('trip-map-vehicle').waitFor();
+      await waitForBus(page);
     } finally {
       await backend.startDatabase();
     }

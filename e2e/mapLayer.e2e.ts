@@ -5,7 +5,10 @@ import { newPhonePage } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 
-type MapEvent = ['settled', MapRegion, { isGesture: boolean }] | ['pan' | 'dropped', Coords];
+type MapEvent =
+  | ['settled', MapRegion, { isGesture: boolean }]
+  | ['pan' | 'dropped', Coords]
+  | ['bus tapped', null];
 
 const settings = readE2eSettings();
 const suite = browserSuite({ reseed: 'never' });
@@ -69,6 +72,19 @@ describe('the map layer in the browser', () => {
     await expect(page.getByText('3 seats available').isVisible()).resolves.toBe(true);
     await page.mouse.click(60, 700);
     await expect(page.getByText('3 seats available').count()).resolves.toBe(0);
+  });
+
+  test('a picture on the canvas rides over the marker under it: a tap there opens its callout, a tap on the map hides it', async () => {
+    const pin = await centreOf('fixture-pin');
+    await page.mouse.click(pin.x, pin.y);
+    await page.getByText('5 seats available').waitFor();
+    expect((await events()).filter(([kind]) => kind === 'bus tapped')).toHaveLength(1);
+    await page.mouse.click(60, 700);
+    await expect(page.getByText('5 seats available').count()).resolves.toBe(0);
+    // Tapped again it opens again; a tap on its callout hides it.
+    await page.mouse.click(pin.x, pin.y);
+    await page.getByText('5 seats available').click();
+    await expect(page.getByText('5 seats available').count()).resolves.toBe(0);
   });
 
   test('a dragged marker reports where it was dropped', async () => {

@@ -9,8 +9,14 @@ import { newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
+import {
+  busPositions,
+  restingBus,
+  tapBus,
+  waitForBus,
+  waitForBusMoved,
+} from './support/drawnBuses';
 import { drawerTitle } from './support/homePage';
-import { restingBox } from './support/mapDrag';
 import { framesDrawn, socketsClosed } from './support/pageProbes';
 import { pollUntil } from './support/poll';
 import { swipe } from './support/swipe';
@@ -193,12 +199,14 @@ describe('a driver and a rider side by side', () => {
     await waitForScreen(rider, 'Journey');
     // The card of the bus leg brings the map over the bus.
     await rider.keyboard.press('ArrowRight');
-    const bus = rider.getByTestId('trip-map-vehicle');
-    await bus.first().waitFor({ timeout: 15000 });
+    await waitForBus(rider, { timeout: 15000 });
     // The free seats have reached the rider once the bus wears its seat badge.
-    const seatBadge = rider.locator('[data-testid="trip-map-vehicle"] img[src*="badgeTB"]');
-    await seatBadge.waitFor();
-    await seatBadge.click();
+    await pollUntil(
+      'the bus drawn with its seat badge',
+      () => waitForBus(rider),
+      (bus) => bus.picture.includes('badgeTB'),
+    );
+    await tapBus(rider, await restingBus(rider, 2));
     await rider.getByText('18 seats available', { exact: true }).waitFor();
 
     const adult = driver.getByRole('button', { name: /Adult \+/ });
@@ -304,10 +312,9 @@ describe('faults', () => {
     await page.getByRole('button', { name: 'Go', exact: true }).click();
     await waitForScreen(page, 'Journey');
     await page.keyboard.press('ArrowRight');
-    const bus = page.getByTestId('trip-map-vehicle');
-    await bus.first().waitFor({ timeout: 15000 });
+    await waitForBus(page, { timeout: 15000 });
     // The map glides to the card's leg; the bus is measured once it has come to rest.
-    await restingBox(page, '[data-testid="trip-map-vehicle"]');
+    await restingBus(page);
 
     await backend.stopDatabase();
     // The app has heard its database socket close, and what that set off is drawn.
@@ -317,31 +324,12 @@ describe('faults', () => {
     await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
 
     await backend.startDatabase();
-    const before = await markerBox(page);
+    const [before] = await busPositions(page);
     await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
       // A few metres up the route, staying in its zone.
       lat: nearPrincessAlice.lat + 0.0004,
       lng: nearPrincessAlice.lng - 0.0001,
     });
-    await page.waitForFunction(
-      (was) => {
-        const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
-        if (!marker) return false;
-        const box = marker.getBoundingClientRect();
-        return `${Math.round(box.left)},${Math.round(box.top)}` !== was;
-      },
-      before,
-      { timeout: 30000 },
-    );
+    await waitForBusMoved(page, before, { timeout: 30000 });
   });
 });
-
-async function markerBox(page: Page): Promise<string> {
-  return page
-    .getByTestId('trip-map-vehicle')
-    .first()
-    .evaluate((marker) => {
-      const box = marker.getBoundingClientRect();
-      return `${Math.round(box.left)},${Math.round(box.top)}`;
-    });
-}

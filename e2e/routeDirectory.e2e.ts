@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { adminHelpers } from '../local-backend/harness/controlClient';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
+import { waitForBus } from './support/drawnBuses';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawnRoutePath, plannerFirstPattern } from './support/nearMePage';
 import { allAnswersRead, answerRead, framesDrawn } from './support/pageProbes';
@@ -95,7 +96,7 @@ describe('the route directory in the browser', () => {
     const line = overlay.getByTestId('trip-map-route-line');
     await line.waitFor();
     await expect(line.getAttribute('data-stroke')).resolves.toBe('#d53a33');
-    await overlay.getByTestId('trip-map-vehicle').first().waitFor();
+    await waitForBus(page, { within: overlay });
 
     await page.getByTestId('routeDirectory-backdrop').click({ position: { x: 200, y: 30 } });
     await overlay.waitFor({ state: 'detached' });

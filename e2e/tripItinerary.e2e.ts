@@ -4,6 +4,7 @@ import { adminHelpers } from '../local-backend/harness/controlClient';
 import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
+import { drawnBuses, waitForBusCount } from './support/drawnBuses';
 import { readE2eSettings } from './support/e2eSettings';
 import { openHome } from './support/homePage';
 import { pollUntil } from './support/poll';
@@ -260,9 +261,7 @@ describe('live vehicles of the shown trip', () => {
       'LiveVehicles/TB-1/TB1-02',
       'LiveVehicles/TB-1/TB1-03',
     ]);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[aria-label="Live vehicle TB-1"]').length === 3,
-    );
+    await waitForBusCount(page, 3, 'Live vehicle TB-1');
     await expect(heldTrip(page)).resolves.toMatchObject({ liveRoutes: ['TB-1'] });
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -275,7 +274,7 @@ describe('live vehicles of the shown trip', () => {
     expect(listenedUnder(listens(), 'Devices')).toEqual([]);
     // Back to Home also lets the trip go; the withdrawn routes leave a list of none.
     await expect(heldTrip(page)).resolves.toMatchObject({ legs: null, liveRoutes: [null] });
-    await expect(page.getByLabel('Live vehicle TB-1', { exact: true }).count()).resolves.toBe(0);
+    await expect(drawnBuses(page, { label: 'Live vehicle TB-1' })).resolves.toHaveLength(0);
   });
 
   test('with the database down the trip still shows, without live buses', async () => {
@@ -290,7 +289,7 @@ describe('live vehicles of the shown trip', () => {
       await waitForScreen(page, 'Journey');
       await page.getByTestId('journey-card-0').waitFor();
       // The buses come from the database alone, which has been down since before the page asked.
-      await expect(page.getByTestId('trip-map-vehicle').count()).resolves.toBe(0);
+      await expect(drawnBuses(page)).resolves.toHaveLength(0);
     } finally {
       await backend.startDatabase();
     }

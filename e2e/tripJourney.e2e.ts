@@ -6,7 +6,15 @@ import { fillSignin, openScreen } from './support/accountPages';
 import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
-import { firstOpenMarker, vehicleMarkerPositions } from './support/homePage';
+import {
+  busPositions,
+  drawnBuses,
+  restingBus,
+  tapBus,
+  waitForBus,
+  waitForBusMoved,
+} from './support/drawnBuses';
+import { firstOpenMarker } from './support/homePage';
 import { pollUntil } from './support/poll';
 import { swipe } from './support/swipe';
 import {
@@ -170,13 +178,13 @@ describe('the journey in the browser', () => {
       (paths) => paths.length === 1,
     );
     expect(listenedUnder(listens(), 'Devices/')).toEqual(['Devices/E2E-IN']);
-    const bus = page.getByTestId('trip-map-vehicle');
-    await bus.waitFor();
-    await expect(bus.count()).resolves.toBe(1);
+    await waitForBus(page);
+    await expect(drawnBuses(page)).resolves.toHaveLength(1);
+    const bus = await restingBus(page, 2);
     // A callout opens within the tap's own event; a bus without a count has none.
-    await bus.click();
+    await tapBus(page, bus);
     await expect(page.getByText(/seats available$/).count()).resolves.toBe(0);
-    const uncounted = await bus.innerHTML();
+    const uncounted = bus.picture;
 
     const count = { deviceID: 'E2E-IN', user: SEED_DRIVER.uid, capacity: 18, at: nearBus };
     await sendCounterRecord(driver, { ...count, counter: 11 });
@@ -185,10 +193,10 @@ describe('the journey in the browser', () => {
     // opens with a tap.
     await pollUntil(
       'the bus drawn with its count',
-      () => bus.innerHTML(),
-      (drawn) => drawn !== uncounted,
+      () => waitForBus(page),
+      (drawn) => drawn.picture !== uncounted,
     );
-    await page.getByTestId('trip-map-vehicle').click();
+    await tapBus(page, await restingBus(page, 2));
     await page.getByText('7 seats available', { exact: true }).waitFor();
 
     await sendCounterRecord(driver, { ...count, counter: 15 });
@@ -207,17 +215,13 @@ describe('the journey in the browser', () => {
     await expect(page.getByText(/-\d+ seats available/).count()).resolves.toBe(0);
 
     // The bus moves as its tracker writes a new position: south is further down the page.
-    const [before] = await vehicleMarkerPositions(page);
+    const [before] = await busPositions(page);
     await backend.adminSet('Devices/E2E-IN/lnglat', {
       lat: nearBus.latitude - 0.002,
       lng: nearBus.longitude,
     });
-    await page.waitForFunction((was) => {
-      const marker = document.querySelector('[data-testid="trip-map-vehicle"]');
-      const box = marker?.getBoundingClientRect();
-      return box !== undefined && `${Math.round(box.left)},${Math.round(box.top)}` !== was;
-    }, before);
-    const [after] = await vehicleMarkerPositions(page);
+    await waitForBusMoved(page, before);
+    const [after] = await busPositions(page);
     expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
 
     // Leaving the journey lets the bus go.
@@ -233,13 +237,10 @@ describe('the journey in the browser', () => {
   test('a bus tapped while the dragged cards glide to rest keeps its seats open', async () => {
     await backend.adminSet('Devices/E2E-IN/current', { counter: 13, capacity: 18, vacancies: 5 });
     const { page } = await openJourney();
-    const bus = page.getByTestId('trip-map-vehicle');
-    await bus.waitFor();
-    const box = await bus.boundingBox();
-    if (!box) throw new Error('the bus is not drawn');
+    const bus = await restingBus(page, 2);
     // The tap comes at once after the drag, before the next card has settled.
     await dragCards(page, 'left');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await tapBus(page, bus);
     await page.getByText('5 seats available', { exact: true }).waitFor({ timeout: 2000 });
     await settledOn(page, 1);
     await expect(page.getByText('5 seats available', { exact: true }).count()).resolves.toBe(1);
@@ -268,10 +269,7 @@ describe('the journey in the browser', () => {
     await swipe(page, from, to, { steps: Math.round((from.x - to.x) / 20), finger: true });
     await settledOn(page, 1);
 
-    const bus = page.getByTestId('trip-map-vehicle');
-    const at = await bus.boundingBox();
-    if (!at) throw new Error('the bus is not drawn');
-    await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+    await tapBus(page, await restingBus(page, 2), true);
     await page.getByText('5 seats available', { exact: true }).waitFor({ timeout: 2000 });
   });
 });

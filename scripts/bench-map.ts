@@ -6,7 +6,8 @@
  * write to the bus's marker moving on the page. Frames come in 16.7 ms steps, so a percentile of
  * frame times says little; the share dropped and the busy time say how much work is left.
  * Goals: Home at rest under 100 ms/s busy; buses moving at most 5 % dropped and 400 ms/s busy;
- * write to marker p95 under 200 ms. `npm run bench:map [-- SECONDS]`.
+ * write to marker p95 under 200 ms. `npm run bench:map [-- SECONDS [BUILD]]`: BUILD is a web export
+ * made earlier (`npm run build:web -- --output-dir DIR`), so two builds can be measured in turn.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ import { APP_SETTINGS_PATH, appSettingsScript } from './lib/appSettings';
 import { chromiumFlags, findChromium } from './lib/chromium';
 import { describeWindow, mainThreadMeter } from './lib/mainThread';
 import {
+  busBoxesProbe,
   busGrid,
   frameProbe,
   markerProbe,
@@ -33,6 +35,7 @@ import { serveStatic } from './lib/staticServer';
 import { buildWeb } from './lib/webBuild';
 
 const seconds = Number(process.argv[2] ?? 20);
+const givenBuild = process.argv[3];
 const busCount = 1000;
 const busesPerRoute = 100;
 const writeGoalMs = 200;
@@ -91,9 +94,11 @@ async function main(): Promise<void> {
     simulator: false,
   });
   const admin = adminHelpers({ port: backend.controlPort, token: backend.token });
-  const buildDir = mkdtempSync(join(tmpdir(), 'kavroo-bench-map-'));
-  process.stdout.write('Building the web app...\n');
-  await buildWeb({ outputDir: buildDir });
+  const buildDir = givenBuild ?? mkdtempSync(join(tmpdir(), 'kavroo-bench-map-'));
+  if (!givenBuild) {
+    process.stdout.write('Building the web app...\n');
+    await buildWeb({ outputDir: buildDir });
+  }
   const site = await serveStatic(buildDir, 0, '127.0.0.1', {
     // The benchmark publishes its routes through the app's own store, as the tests do.
     [APP_SETTINGS_PATH]: appSettingsScript({
@@ -116,7 +121,7 @@ async function main(): Promise<void> {
       permissions: ['geolocation'],
     });
     await context.addInitScript({
-      content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');${frameProbe}${markerProbe}`,
+      content: `window.localStorage.setItem('first_open_token', 'seen-the-welcome-screens');${frameProbe}${busBoxesProbe}${markerProbe}`,
     });
     const page = await context.newPage();
     const meter = await mainThreadMeter(page);
@@ -132,20 +137,24 @@ async function main(): Promise<void> {
     const routes = [...routesOf(buses).keys()];
     // Published through the app's own store, as the itinerary and route directory screens do.
     await callStoreAction(page, 'setLiveRoutes', [[...routes, probeRoute]]);
+    type Box = { left: number; top: number; width: number; height: number };
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[data-testid="trip-map-vehicle"]').length >= count,
+      (count) => (window as unknown as { __busBoxes: () => Box[] }).__busBoxes().length >= count,
       busCount + 1,
       { timeout: 60000 },
     );
     const inView = await page.evaluate(() => {
       const width = window.innerWidth;
       const height = window.innerHeight;
-      return Array.from(document.querySelectorAll('[data-testid="trip-map-vehicle"]')).filter(
-        (marker) => {
-          const box = marker.getBoundingClientRect();
-          return box.right > 0 && box.bottom > 0 && box.left < width && box.top < height;
-        },
-      ).length;
+      return (window as unknown as { __busBoxes: () => Box[] })
+        .__busBoxes()
+        .filter(
+          (box) =>
+            box.left + box.width > 0 &&
+            box.top + box.height > 0 &&
+            box.left < width &&
+            box.top < height,
+        ).length;
     });
     // The drawer reports where it came to rest once its move has ended.
     while ((await readStoreState<string>(page, 'drawerState', 'state.drawerState')) !== 'OPEN') {
@@ -195,7 +204,7 @@ async function main(): Promise<void> {
     await browser.close();
     await site.close();
     await stopSpawnedBackend(backend);
-    rmSync(buildDir, { recursive: true, force: true });
+    if (!givenBuild) rmSync(buildDir, { recursive: true, force: true });
   }
 }
 

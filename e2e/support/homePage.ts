@@ -31,13 +31,3 @@ export function drawerTitle(page: Page, title: string) {
 export async function publishLiveRoutes(page: Page, routes: string[]): Promise<void> {
   await callStoreAction(page, 'setLiveRoutes', [routes]);
 }
-
-/** The page position of each live-vehicle marker, as Leaflet places it. */
-export function vehicleMarkerPositions(page: Page): Promise<string[]> {
-  return page.getByTestId('trip-map-vehicle').evaluateAll((markers) =>
-    markers.map((marker) => {
-      const box = marker.getBoundingClientRect();
-      return `${Math.round(box.left)},${Math.round(box.top)}`;
-    }),
-  );
-}

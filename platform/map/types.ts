@@ -59,6 +59,11 @@ export interface MapMarkerProps {
   onDragEnd?: (dropped: Coords) => void;
   onPress?: () => void;
   title?: string;
+  /**
+   * One of many markers with a picture (live buses): the browser draws the picture on the map's
+   * canvas instead of an element of its own. Phones draw every marker alike.
+   */
+  onCanvas?: boolean;
   /** Pictures are drawn once unless told otherwise (there can be many markers). */
   tracksViewChanges?: boolean;
   testID?: string;

@@ -8,14 +8,28 @@ export interface WindowFigures {
   droppedPercent: number;
   /** Main-thread task time of the page per second of the window. */
   busyMsPerSecond: number;
+  /** Of the busy time, the share spent running script, and laying out and styling the page. */
+  scriptMsPerSecond: number;
+  layoutMsPerSecond: number;
   frames: number;
   seconds: number;
 }
 
-/** The page's main-thread task time so far, in ms, as Chromium counts it. */
-async function taskMs(cdp: CDPSession): Promise<number> {
+interface ThreadTimes {
+  task: number;
+  script: number;
+  layout: number;
+}
+
+/** The page's main-thread times so far, in ms, as Chromium counts them. */
+async function threadTimes(cdp: CDPSession): Promise<ThreadTimes> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  const ms = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+  return {
+    task: ms('TaskDuration'),
+    script: ms('ScriptDuration'),
+    layout: ms('LayoutDuration') + ms('RecalcStyleDuration'),
+  };
 }
 
 /**
@@ -28,17 +42,20 @@ export async function mainThreadMeter(page: Page) {
   return {
     async measure(ms: number): Promise<WindowFigures> {
       await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.splice(0));
-      const busyBefore = await taskMs(cdp);
+      const before = await threadTimes(cdp);
       const started = Date.now();
       await page.waitForTimeout(ms);
       const intervals = await page.evaluate(() =>
         (window as unknown as { __frames: number[] }).__frames.splice(0),
       );
-      const busyAfter = await taskMs(cdp);
+      const after = await threadTimes(cdp);
       const seconds = (Date.now() - started) / 1000;
+      const perSecond = (name: keyof ThreadTimes) => (after[name] - before[name]) / seconds;
       return {
         ...framesOf(intervals),
-        busyMsPerSecond: (busyAfter - busyBefore) / seconds,
+        busyMsPerSecond: perSecond('task'),
+        scriptMsPerSecond: perSecond('script'),
+        layoutMsPerSecond: perSecond('layout'),
         seconds,
       };
     },
@@ -54,5 +71,5 @@ export function framesOf(intervals: number[]): { droppedPercent: number; frames:
 }
 
 export function describeWindow(label: string, figures: WindowFigures): string {
-  return `${label}: ${figures.droppedPercent.toFixed(1)} % frames dropped, ${figures.busyMsPerSecond.toFixed(0)} ms/s busy (${figures.seconds.toFixed(1)} s, ${figures.frames} frames)`;
+  return `${label}: ${figures.droppedPercent.toFixed(1)} % frames dropped, ${figures.busyMsPerSecond.toFixed(0)} ms/s busy (script ${figures.scriptMsPerSecond.toFixed(0)}, layout and style ${figures.layoutMsPerSecond.toFixed(0)}; ${figures.seconds.toFixed(1)} s, ${figures.frames} frames)`;
 }

@@ -59,19 +59,53 @@ export const frameProbe = `
 `;
 
 /**
- * \`window.__nextMove()\` resolves with the wall-clock time of the first frame drawn after the
- * probe bus's marker is moved by the map.
+ * \`window.__busBoxes()\` gives the page box of every live bus: the canvas markers the page lists
+ * (\`kavrooDrawnMarkers\`, where the browser test hooks are on), or in a build that draws buses
+ * as elements, those elements.
+ */
+export const busBoxesProbe = `
+  window.__busBoxes = () => {
+    if (window.kavrooDrawnMarkers) {
+      return window.kavrooDrawnMarkers().filter((marker) => marker.testID === 'trip-map-vehicle');
+    }
+    return Array.from(document.querySelectorAll('[data-testid="trip-map-vehicle"]')).map((marker) => {
+      const box = marker.getBoundingClientRect();
+      return { label: marker.getAttribute('aria-label'), left: box.left, top: box.top, width: box.width, height: box.height };
+    });
+  };
+`;
+
+/**
+ * \`window.__nextMove()\` resolves with the wall-clock time of the first frame drawn after the map
+ * has moved the probe bus: on a canvas, the frame after the one in which the map placed it
+ * somewhere else (the canvas repaints in the next frame); as an element, the frame after its
+ * style changed.
  */
 export const markerProbe = `
   window.__nextMove = () => new Promise((resolve) => {
     const label = 'Live vehicle ${probeRoute}';
-    const marker = document.querySelector('[aria-label="' + label + '"]');
-    const icon = marker && marker.closest('.leaflet-marker-icon');
-    if (!icon) { resolve(NaN); return; }
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now()));
-    });
-    observer.observe(icon, { attributes: true, attributeFilter: ['style'] });
+    const drawnAt = () => performance.timeOrigin + performance.now();
+    if (!window.kavrooDrawnMarkers) {
+      const marker = document.querySelector('[aria-label="' + label + '"]');
+      const icon = marker && marker.closest('.leaflet-marker-icon');
+      if (!icon) { resolve(NaN); return; }
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(drawnAt()));
+      });
+      observer.observe(icon, { attributes: true, attributeFilter: ['style'] });
+      return;
+    }
+    const where = () => {
+      const drawn = window.kavrooDrawnMarkers().find((marker) => marker.label === label);
+      return drawn ? drawn.left + ',' + drawn.top : null;
+    };
+    const was = where();
+    if (was === null) { resolve(NaN); return; }
+    const look = () => {
+      if (where() === was) requestAnimationFrame(look);
+      else requestAnimationFrame(() => resolve(drawnAt()));
+    };
+    requestAnimationFrame(look);
   });
 `;

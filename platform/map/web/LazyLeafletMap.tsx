@@ -64,7 +64,12 @@ export const LazyLeafletMapView = forwardRef<MapHandle, MapViewProps>(
 
 export function LazyLeafletMarker(props: MapMarkerProps) {
   const kit = loadedLeaflet();
-  return kit ? <kit.LeafletMarker {...props} /> : null;
+  if (!kit) return null;
+  return props.onCanvas && props.image ? (
+    <kit.LeafletCanvasMarker {...props} />
+  ) : (
+    <kit.LeafletMarker {...props} />
+  );
 }
 
 export function LazyLeafletPolyline(props: MapPolylineProps) {

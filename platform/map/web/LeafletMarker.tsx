@@ -1,12 +1,15 @@
 import L from 'leaflet';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { coordsOf } from '../leafletRegion';
+import { ElementIcon } from './elementIcon';
 import { FlatMarker } from './flatMarker';
 import { defaultAnchor, defaultCalloutAnchor, type MapMarkerProps } from '../types';
+import { calloutOnTap } from './calloutTaps';
 import { useLeafletMap } from './mapContext';
+import { MarkerCallout } from './MarkerCallout';
+import { pictureUri } from './pictureUri';
 import { PlainPin, plainPinSize } from './PlainPin';
 import { useLatest } from './useLatest';
 
@@ -19,8 +22,8 @@ function iconFor(
   props: MapMarkerProps,
 ) {
   const anchor = props.anchor ?? defaultAnchor;
-  return L.divIcon({
-    html: element,
+  return new ElementIcon({
+    element,
     className: 'kavroo-map-marker',
     iconSize: [size.width, size.height],
     iconAnchor: [anchor.x * size.width, anchor.y * size.height],
@@ -28,8 +31,9 @@ function iconFor(
 }
 
 /**
- * A marker drawn by React inside a Leaflet icon, so pictures and callouts are the same
- * components as on the phone. A tap shows the callout; a tap on the map hides it.
+ * A marker inside a Leaflet icon. A picture is one plain image in the icon (two elements a
+ * marker: a map can hold hundreds of stops); the callout is drawn by React, the same components
+ * as on the phone, while it is shown. A tap shows the callout; a tap on the map hides it.
  */
 export function LeafletMarker(props: MapMarkerProps) {
   const map = useLeafletMap();
@@ -58,16 +62,11 @@ export function LeafletMarker(props: MapMarkerProps) {
       autoPanOnFocus: false,
     });
     placed.on('dragend', () => latest.current.onDragEnd?.(coordsOf(placed.getLatLng())));
-    placed.on('click', () => {
-      latest.current.onPress?.();
-      if (latest.current.callout) setCalloutShown((shown) => !shown);
-    });
-    const hideCallout = () => setCalloutShown(false);
-    map.on('click', hideCallout);
+    const stopHiding = calloutOnTap(map, placed, latest, setCalloutShown);
     placed.addTo(map);
     marker.current = placed;
     return () => {
-      map.off('click', hideCallout);
+      stopHiding();
       placed.remove();
       marker.current = null;
     };
@@ -95,46 +94,38 @@ export function LeafletMarker(props: MapMarkerProps) {
     marker.current?.setZIndexOffset(calloutShown ? raisedWithCallout : 0);
   }, [calloutShown]);
 
+  // The icon itself carries the names the marker is found by.
+  const testID = props.testID;
+  const label = props.accessibilityLabel ?? props.title;
+  useLayoutEffect(() => {
+    setOrClear(element, 'data-testid', testID);
+    setOrClear(element, 'aria-label', label);
+  }, [element, testID, label]);
+
+  const picture = props.image ? pictureUri(props.image) : null;
   const calloutAnchor = props.calloutAnchor ?? defaultCalloutAnchor;
   return createPortal(
-    <View
-      style={{ width, height }}
-      testID={props.testID}
-      accessibilityLabel={props.accessibilityLabel ?? props.title}
-    >
+    <>
       {props.image ? (
-        <Image source={props.image} style={{ width, height }} resizeMode="contain" />
+        picture ? (
+          <img src={picture} alt="" draggable={false} width={width} height={height} style={fit} />
+        ) : null
       ) : (
         <PlainPin colour={props.pinColor ?? defaultPinColour} />
       )}
       {calloutShown && props.callout ? (
-        <View
-          pointerEvents="box-none"
-          style={[
-            styles.calloutAt,
-            { left: calloutAnchor.x * width, top: calloutAnchor.y * height },
-          ]}
-        >
-          <View pointerEvents="box-none" style={styles.calloutAbove}>
-            {props.callout}
-          </View>
-        </View>
+        <MarkerCallout anchor={calloutAnchor} size={size}>
+          {props.callout}
+        </MarkerCallout>
       ) : null}
-    </View>,
+    </>,
     element,
   );
 }
 
-const calloutReach = 400;
+function setOrClear(element: HTMLElement, name: string, value: string | undefined) {
+  if (value === undefined) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
 
-const styles = StyleSheet.create({
-  calloutAt: { position: 'absolute', width: 0, height: 0 },
-  // A wide box centred on the anchor point lets the callout keep its own width.
-  calloutAbove: {
-    position: 'absolute',
-    bottom: 0,
-    left: -calloutReach / 2,
-    width: calloutReach,
-    alignItems: 'center',
-  },
-});
+const fit = { display: 'block', objectFit: 'contain' } as const;

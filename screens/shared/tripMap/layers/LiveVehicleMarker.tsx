@@ -35,6 +35,7 @@ function LiveVehicleMarkerView({ latitude, longitude, vacancies, route }: LiveVe
       image={image ?? undefined}
       imageSize={pictureSize}
       tracksViewChanges={false}
+      onCanvas
       testID="trip-map-vehicle"
       accessibilityLabel={`Live vehicle ${route}`.trim()}
       callout={
