@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { DrawnMarker } from '../../platform/map/web/drawnMarkers';
+import { pollUntil } from './poll';
 
 /**
  * Live buses are drawn on the map's canvas, not as elements: the page lists what its maps have
@@ -46,15 +47,13 @@ export async function waitForBus(
   page: Page,
   which: Which & { timeout?: number } = {},
 ): Promise<DrawnBus> {
-  const started = Date.now();
-  const timeout = which.timeout ?? 30000;
-  for (;;) {
-    const [first] = await drawnBuses(page, which);
-    if (first) return first;
-    if (Date.now() - started > timeout) throw new Error('no live bus drawn on the map');
-    // Each look waits for the next frame the page draws, not for a fixed time.
-    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
-  }
+  const [first] = await pollUntil(
+    'a live bus drawn on the map',
+    () => drawnBuses(page, which),
+    (buses) => buses.length > 0,
+    { timeout: which.timeout ?? 30000 },
+  );
+  return first;
 }
 
 /** The page position of each bus's picture, as "left,top" in whole pixels. */
