@@ -1,4 +1,4 @@
-import React, { Component, useEffect, type ReactNode } from 'react';
+import React, { Component, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '../platform/hardwareBack';
@@ -19,7 +19,8 @@ export class ScreenCodeError extends Error {
 function ScreenLoadNotice({ onRetry }: { onRetry: () => void }) {
   const navigation = useAppNavigation();
   const previous = useBackParam() ?? 'Home';
-  useEffect(
+  // Installed before paint: a back press that comes as soon as the notice shows is the notice's.
+  useLayoutEffect(
     () =>
       addBackHandler(() => {
         navigation.navigate(previous);

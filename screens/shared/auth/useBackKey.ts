@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { addBackHandler } from '../../../platform/hardwareBack';
 
@@ -8,7 +8,8 @@ export function useBackKey(onBack: () => void): void {
   useLayoutEffect(() => {
     latest.current = onBack;
   });
-  useEffect(
+  // Installed before paint: a back press that comes as soon as the screen shows is the screen's.
+  useLayoutEffect(
     () =>
       addBackHandler(() => {
         latest.current();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { addBackHandler } from '../../../platform/hardwareBack';
 import { useStoreActions } from '../../../stores/buildStore';
@@ -42,9 +42,10 @@ export function useRouteOverlay() {
     if (shown && selectedRoute) setLiveRoutes(selectedRoute);
   }, [shown, selectedRoute, setLiveRoutes]);
 
-  useEffect(() => {
+  // Installed before paint, so a back press as soon as the overlay shows closes it. Newest
+  // handler first: this one takes the press before the title bar's back.
+  useLayoutEffect(() => {
     if (!shown) return;
-    // Newest handler first: this one takes the press before the title bar's back.
     return addBackHandler(() => {
       close();
       return true;
