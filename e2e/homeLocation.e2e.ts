@@ -37,13 +37,14 @@ describe('the position on Home', () => {
       latitude: islandPoint.latitude + 0.0055,
       longitude: islandPoint.longitude,
     });
-    await page.waitForFunction(
-      (was) => {
-        const marker = document.querySelector('[data-testid="trip-map-own-position"]');
-        return marker !== null && Math.round(marker.getBoundingClientRect().top) !== was;
-      },
-      Math.round((await pin.boundingBox())?.y ?? 0),
-    );
+    // Compared with the place read before the move: read after it, a busy machine may already
+    // have drawn the pin at its new place, and the wait would never end.
+    await page.waitForFunction((wasY) => {
+      const marker = document.querySelector('[data-testid="trip-map-own-position"]');
+      if (!marker) return false;
+      const box = marker.getBoundingClientRect();
+      return box.top + box.height / 2 < wasY - 1;
+    }, before.y);
     expect((await centreOf(pin)).y).toBeLessThan(before.y);
     const offBefore = await pinOffCentre(page);
 

@@ -8,7 +8,8 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   modulePathIgnorePatterns: ['<rootDir>/local-backend/node_modules', '<rootDir>/dist'],
-  // Each worker reseeds and stops only its own backend, so test files run side by side.
-  maxWorkers: 3,
+  // Each worker reseeds and stops only its own backend, so test files run side by side. Chromium
+  // takes most of the run's CPU, and beyond about 40 % of the cores more workers only queue.
+  maxWorkers: '40%',
   testTimeout: 120000,
 };
