@@ -3,11 +3,10 @@ import { islandPoint, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
-  busPositions,
   drawnBuses,
   waitForBus,
   waitForBusCount,
-  waitForBusMoved,
+  waitForBusDrawnNearer,
 } from './support/drawnBuses';
 import { drawerTitle, openHome, publishLiveRoutes } from './support/homePage';
 import { pollUntil } from './support/poll';
@@ -41,13 +40,11 @@ describe('live buses on Home', () => {
     await publishLiveRoutes(page, [route]);
     await waitForBus(page);
     expect(await drawnBuses(page)).toHaveLength(1);
-    const [before] = await busPositions(page);
+    await waitForBusDrawnNearer(page, { to: busAt(0.001), from: busAt(-0.002) });
 
     await backend.adminSet(`LiveVehicles/${route}/E2E-BUS`, busAt(-0.002));
-    await waitForBusMoved(page, before);
-    const [after] = await busPositions(page);
-    // South is further down the page.
-    expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
+    await waitForBusDrawnNearer(page, { to: busAt(-0.002), from: busAt(0.001) });
+    expect(await drawnBuses(page)).toHaveLength(1);
   });
 
   test('zoomed out over the island the buses are hidden; zoomed back in they return', async () => {

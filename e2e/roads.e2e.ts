@@ -9,13 +9,7 @@ import { newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { menuEntry, openMenu, seededDriver, signInFromMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
-import {
-  busPositions,
-  restingBus,
-  tapBus,
-  waitForBus,
-  waitForBusMoved,
-} from './support/drawnBuses';
+import { restingBus, tapBus, waitForBus, waitForBusDrawnNearer } from './support/drawnBuses';
 import { drawerTitle } from './support/homePage';
 import { framesDrawn, socketsClosed } from './support/pageProbes';
 import { pollUntil } from './support/poll';
@@ -324,12 +318,13 @@ describe('faults', () => {
     await expect(page.getByTestId('screen-loading').count()).resolves.toBe(0);
 
     await backend.startDatabase();
-    const [before] = await busPositions(page);
+    const at = { latitude: nearPrincessAlice.lat, longitude: nearPrincessAlice.lng };
+    // A few metres up the route, staying in its zone.
+    const upTheRoute = { latitude: at.latitude + 0.0004, longitude: at.longitude - 0.0001 };
     await backend.adminSet(`Devices/${seededDriver.deviceID}/lnglat`, {
-      // A few metres up the route, staying in its zone.
-      lat: nearPrincessAlice.lat + 0.0004,
-      lng: nearPrincessAlice.lng - 0.0001,
+      lat: upTheRoute.latitude,
+      lng: upTheRoute.longitude,
     });
-    await waitForBusMoved(page, before, { timeout: 30000 });
+    await waitForBusDrawnNearer(page, { to: upTheRoute, from: at }, { timeout: 30000 });
   });
 });

@@ -7,12 +7,11 @@ import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import {
-  busPositions,
   drawnBuses,
   restingBus,
   tapBus,
   waitForBus,
-  waitForBusMoved,
+  waitForBusDrawnNearer,
 } from './support/drawnBuses';
 import { firstOpenMarker } from './support/homePage';
 import { pollUntil } from './support/poll';
@@ -214,15 +213,14 @@ describe('the journey in the browser', () => {
     await page.getByText('0 seats available', { exact: true }).waitFor({ timeout: 1000 });
     await expect(page.getByText(/-\d+ seats available/).count()).resolves.toBe(0);
 
-    // The bus moves as its tracker writes a new position: south is further down the page.
-    const [before] = await busPositions(page);
+    // The bus moves as its tracker writes a new position.
+    const movedTo = { latitude: nearBus.latitude - 0.002, longitude: nearBus.longitude };
+    await waitForBusDrawnNearer(page, { to: nearBus, from: movedTo });
     await backend.adminSet('Devices/E2E-IN/lnglat', {
-      lat: nearBus.latitude - 0.002,
-      lng: nearBus.longitude,
+      lat: movedTo.latitude,
+      lng: movedTo.longitude,
     });
-    await waitForBusMoved(page, before);
-    const [after] = await busPositions(page);
-    expect(Number(after.split(',')[1])).toBeGreaterThan(Number(before.split(',')[1]));
+    await waitForBusDrawnNearer(page, { to: movedTo, from: nearBus });
 
     // Leaving the journey lets the bus go.
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -56,30 +56,38 @@ export async function waitForBus(
   return first;
 }
 
-/** The page position of each bus's picture, as "left,top" in whole pixels. */
-export async function busPositions(page: Page): Promise<string[]> {
-  return (await drawnBuses(page)).map((bus) => `${Math.round(bus.left)},${Math.round(bus.top)}`);
+/** A point of the map. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
 }
 
-/** Waits until the first bus is drawn somewhere else than `was` ("left,top"). */
-export async function waitForBusMoved(
+/** Whether `at` is nearer `to` than `from` (a flat measure is enough at a few hundred metres). */
+function nearer(at: MapPoint, to: MapPoint, from: MapPoint): boolean {
+  const squared = (a: MapPoint, b: MapPoint) => {
+    const across = (a.longitude - b.longitude) * Math.cos((a.latitude * Math.PI) / 180);
+    return (a.latitude - b.latitude) ** 2 + across ** 2;
+  };
+  return squared(at, to) < squared(at, from);
+}
+
+/**
+ * Waits until the first bus is drawn nearer `to` than `from`. The test compares points of the
+ * map, not of the page: the map may still be gliding or settling, which moves the bus's picture
+ * on the page without its record having changed.
+ */
+export async function waitForBusDrawnNearer(
   page: Page,
-  was: string,
+  { to, from }: { to: MapPoint; from: MapPoint },
   options: { timeout?: number } = {},
-): Promise<void> {
-  await page.waitForFunction(
-    (before) => {
-      const drawn = (
-        window as unknown as {
-          kavrooDrawnMarkers?: () => { testID?: string; left: number; top: number }[];
-        }
-      ).kavrooDrawnMarkers;
-      const bus = drawn ? drawn().find((marker) => marker.testID === 'trip-map-vehicle') : null;
-      return Boolean(bus) && `${Math.round(bus!.left)},${Math.round(bus!.top)}` !== before;
-    },
-    was,
-    options,
+): Promise<DrawnBus> {
+  const [first] = await pollUntil(
+    `the bus drawn nearer ${JSON.stringify(to)} than ${JSON.stringify(from)}`,
+    () => drawnBuses(page),
+    (buses) => buses.length > 0 && nearer(buses[0], to, from),
+    { timeout: options.timeout ?? 15000 },
   );
+  return first;
 }
 
 /**

@@ -3,7 +3,10 @@ import type L from 'leaflet';
 import { served } from '../../../config/AppConfig';
 import type { CanvasPictureLayer } from './canvasPicture';
 
-/** A marker drawn on a canvas as a browser test sees it: its names, picture and page box. */
+/**
+ * A marker drawn on a canvas as a browser test sees it: its names, picture and page box, and the
+ * point of the map its picture is drawn at (which stays put while the map itself moves).
+ */
 export interface DrawnMarker {
   testID?: string;
   label?: string;
@@ -12,6 +15,8 @@ export interface DrawnMarker {
   top: number;
   width: number;
   height: number;
+  latitude: number;
+  longitude: number;
 }
 
 interface Entry {
@@ -28,8 +33,9 @@ function boxOf({ map, layer, names }: Entry): DrawnMarker | null {
   if (!placed) return null;
   const frame = map.getContainer().getBoundingClientRect();
   const corner = map.layerPointToContainerPoint(placed);
-  const { picture, width, height } = layer.options;
+  const { picture, width, height, anchorX, anchorY } = layer.options;
   const { testID, accessibilityLabel, title } = names.current;
+  const at = map.layerPointToLatLng(placed.add([anchorX * width, anchorY * height]));
   return {
     testID,
     label: accessibilityLabel ?? title,
@@ -38,6 +44,8 @@ function boxOf({ map, layer, names }: Entry): DrawnMarker | null {
     top: frame.top + corner.y,
     width,
     height,
+    latitude: at.lat,
+    longitude: at.lng,
   };
 }
 
