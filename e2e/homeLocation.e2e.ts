@@ -4,6 +4,8 @@ import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
+import { restingBox } from './support/mapDrag';
+import { nearMeStopRows } from './support/nearMePage';
 import { framesDrawn, refusalsHandled } from './support/pageProbes';
 
 const suite = browserSuite({ reseed: 'once' });
@@ -30,9 +32,13 @@ describe('the position on Home', () => {
     const pin = page.getByTestId('trip-map-own-position');
     await pin.waitFor();
     await drawerTitle(page, 'Near Me').waitFor();
+    // Near Me's list, once the stop index is in, moves the map to the user: measured after that
+    // move has ended, or a late list would move the map under the test.
+    await nearMeStopRows(page).first().waitFor();
+    const rest = await restingBox(page, '[data-testid="trip-map-own-position"]');
 
     // The user walks about 600 m north: the pin follows, the map stays where it was.
-    const before = await centreOf(pin);
+    const before = { x: rest.x + rest.width / 2, y: rest.y + rest.height / 2 };
     await context.setGeolocation({
       latitude: islandPoint.latitude + 0.0055,
       longitude: islandPoint.longitude,
