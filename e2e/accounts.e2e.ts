@@ -8,6 +8,7 @@ import {
   PASSWORD,
   startAtHome,
   uniqueEmail,
+  waitForInputValue,
 } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
@@ -55,8 +56,9 @@ describe('accounts in the browser', () => {
     await fillSignup(page, { firstname: 'Ann', lastname: 'Lee', gender: 'Female', email });
     await waitForScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).waitFor();
-    expect(await page.getByLabel('Profile Name', { exact: true }).inputValue()).toBe('Ann Lee');
-    expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+    // The profile fills in as the new account's record is read.
+    await waitForInputValue(page, 'Profile Name', 'Ann Lee');
+    await waitForInputValue(page, 'Email', email);
     expect(await page.getByText('Driver Profile').count()).toBe(0);
     const { profile } = await waitForProfile(email);
     expect(profile).toMatchObject({ displayName: 'Ann Lee', gender: 'Female', isPSV: false });
@@ -172,7 +174,7 @@ describe('accounts in the browser', () => {
     await waitForScreen(page, 'Home');
     await openScreen(page, 'EditProfile');
     await page.getByRole('button', { name: 'Sign Out' }).waitFor();
-    expect(await page.getByLabel('Profile Name', { exact: true }).inputValue()).toBe('Cy Moe');
+    await waitForInputValue(page, 'Profile Name', 'Cy Moe');
   });
 
   test('the reset mode sends a reset e-mail that the Auth emulator records', async () => {

@@ -228,7 +228,7 @@ describe('the profile in the browser', () => {
       await waitForScreen(page, 'Home');
       await openScreen(page, 'EditProfile');
       await page.getByRole('button', { name: 'Sign Out' }).waitFor();
-      expect(await page.getByLabel('Email', { exact: true }).inputValue()).toBe(email);
+      await waitForInputValue(page, 'Email', email);
       expect(await page.locator('[role="progressbar"]').count()).toBe(0);
     } finally {
       await backend.startDatabase();
