@@ -1,3 +1,4 @@
+import { getDistance } from 'geolib';
 import type { Locator, Page } from 'playwright-core';
 
 import type { DrawnMarker } from '../../platform/map/web/drawnMarkers';
@@ -62,15 +63,6 @@ export interface MapPoint {
   longitude: number;
 }
 
-/** Whether `at` is nearer `to` than `from` (a flat measure is enough at a few hundred metres). */
-function nearer(at: MapPoint, to: MapPoint, from: MapPoint): boolean {
-  const squared = (a: MapPoint, b: MapPoint) => {
-    const across = (a.longitude - b.longitude) * Math.cos((a.latitude * Math.PI) / 180);
-    return (a.latitude - b.latitude) ** 2 + across ** 2;
-  };
-  return squared(at, to) < squared(at, from);
-}
-
 /**
  * Waits until the first bus is drawn nearer `to` than `from`. The test compares points of the
  * map, not of the page: the map may still be gliding or settling, which moves the bus's picture
@@ -84,7 +76,7 @@ export async function waitForBusDrawnNearer(
   const [first] = await pollUntil(
     `the bus drawn nearer ${JSON.stringify(to)} than ${JSON.stringify(from)}`,
     () => drawnBuses(page),
-    (buses) => buses.length > 0 && nearer(buses[0], to, from),
+    (buses) => buses.length > 0 && getDistance(buses[0], to) < getDistance(buses[0], from),
     { timeout: options.timeout ?? 15000 },
   );
   return first;
