@@ -65,7 +65,14 @@ describe('the back button on every screen', () => {
     const closed = tab.waitForEvent('close');
     await tab.keyboard.press('Escape');
     await tab.getByText('Are you sure you want to exit?', { exact: true }).waitFor();
-    await tab.getByText('YES', { exact: true }).click();
+    // The tab can close while the click's own mouse-up is still being sent, which fails the
+    // click; only a click that left the tab open is a failure.
+    await tab
+      .getByText('YES', { exact: true })
+      .click()
+      .catch((error: unknown) => {
+        if (!tab.isClosed()) throw error;
+      });
     await closed;
     await waitForScreen(page, 'Home');
   });
