@@ -9,11 +9,11 @@ import {
   startAtHome,
   uniqueEmail,
   waitForInputValue,
+  waitForStoredProfile,
 } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
-import { pollUntil } from './support/poll';
 
 const settings = readE2eSettings();
 const backend = adminHelpers(settings.control);
@@ -33,22 +33,6 @@ async function openSignupForm() {
   await page.getByLabel('First Name', { exact: true }).waitFor();
 }
 
-/** The uid of a stored profile whose e-mail is `email`. */
-async function profileByEmail(email: string) {
-  const users =
-    await backend.adminGet<Record<string, { Profile?: Record<string, unknown> }>>('users');
-  const entry = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email);
-  return entry ? { uid: entry[0], profile: entry[1].Profile! } : null;
-}
-
-function waitForProfile(email: string) {
-  return pollUntil(
-    `a profile stored for ${email}`,
-    () => profileByEmail(email),
-    (found) => found !== null,
-  );
-}
-
 describe('accounts in the browser', () => {
   test('a commuter signs up and lands on the profile, which shows the new account', async () => {
     const email = uniqueEmail('commuter');
@@ -60,7 +44,7 @@ describe('accounts in the browser', () => {
     await waitForInputValue(page, 'Profile Name', 'Ann Lee');
     await waitForInputValue(page, 'Email', email);
     expect(await page.getByText('Driver Profile').count()).toBe(0);
-    const { profile } = await waitForProfile(email);
+    const { profile } = await waitForStoredProfile(backend, email);
     expect(profile).toMatchObject({ displayName: 'Ann Lee', gender: 'Female', isPSV: false });
   });
 
@@ -80,7 +64,7 @@ describe('accounts in the browser', () => {
     expect(await page.getByLabel('Vehicle Registration Number', { exact: true }).inputValue()).toBe(
       'ZR 123',
     );
-    const { profile } = await waitForProfile(email);
+    const { profile } = await waitForStoredProfile(backend, email);
     expect(profile).toMatchObject({
       isPSV: true,
       verifiedPSV: false,

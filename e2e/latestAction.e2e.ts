@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
+import { fillSignup, openScreen, uniqueEmail, waitForStoredProfile } from './support/accountPages';
 import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
@@ -148,9 +148,7 @@ describe('"Work" of the plan-trip launcher with a slow address', () => {
     await openScreen(page, 'Signup', { splash: false });
     await fillSignup(page, { firstname: 'Ada', lastname: 'King', gender: 'Female', email });
     await waitForScreen(page, 'EditProfile');
-    const users = await backend.adminGet<Record<string, { Profile?: { email?: string } }>>('users');
-    const uid = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email)?.[0];
-    if (!uid) throw new Error(`no profile for ${email}`);
+    const { uid } = await waitForStoredProfile(backend, email);
     await backend.adminSet(`users/${uid}/Favourties/location/Work`, {
       name: 'Work',
       location: work,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { adminHelpers } from '../local-backend/harness/controlClient';
-import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
+import { fillSignup, openScreen, uniqueEmail, waitForStoredProfile } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { drawnBuses, waitForBusCount } from './support/drawnBuses';
@@ -234,11 +234,8 @@ describe('the record of a shown trip', () => {
     await openScreen(page, 'Home');
     await openItineraryFromNearMe(page, nearMeTrips.speightstown);
 
-    const users =
-      (await backend.adminGet<Record<string, { Profile?: { email?: string } }>>('users')) ?? {};
-    const uid = Object.entries(users).find(([, user]) => user.Profile?.email === email)?.[0];
-    expect(uid).toBeDefined();
-    const [entry] = await historyEntries(uid!, 1);
+    const { uid } = await waitForStoredProfile(backend, email);
+    const [entry] = await historyEntries(uid, 1);
     expect(entry).toMatchObject({
       searchType: 'User_Journey',
       destination: { destination: 'Speightstown Terminal' },

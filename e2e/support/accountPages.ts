@@ -1,9 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import type { adminHelpers } from '../../local-backend/harness/controlClient';
 import type { RouteParams } from '../../navigation/routePath';
 import type { RouteName, ScreenName } from '../../navigation/routeTree';
 import { newPhonePage, waitForScreen } from './browser';
 import type { E2eSettings } from './e2eSettings';
+import { pollUntil } from './poll';
 
 /** A returning user's device: the welcome screens were seen, so the start goes to Home. */
 export const returningDevice = { first_open_token: 'seen-the-welcome-screens' };
@@ -106,4 +108,25 @@ export async function accountWithoutProfile(
   if (!answer.ok) throw new Error(`the Auth emulator refused ${email}: ${await answer.text()}`);
   const { localId } = (await answer.json()) as { localId: string };
   return localId;
+}
+
+type StoredUsers = Record<string, { Profile?: Record<string, unknown> }>;
+
+/**
+ * The uid and stored profile of the account signed up with `email`. Sign-up shows the profile
+ * screen without waiting for the profile's write, so the record is waited for.
+ */
+export function waitForStoredProfile(
+  backend: Pick<ReturnType<typeof adminHelpers>, 'adminGet'>,
+  email: string,
+): Promise<{ uid: string; profile: Record<string, unknown> }> {
+  return pollUntil(
+    `a profile stored for ${email}`,
+    async () => {
+      const users = await backend.adminGet<StoredUsers>('users');
+      const entry = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email);
+      return entry ? { uid: entry[0], profile: entry[1].Profile! } : null;
+    },
+    (found) => found !== null,
+  );
 }
