@@ -9,6 +9,7 @@ import {
   startAtHome,
   uniqueEmail,
   waitForInputValue,
+  waitForStoredProfile,
 } from './support/accountPages';
 import { waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
@@ -71,7 +72,7 @@ describe('the profile in the browser', () => {
     expect(await page.getByRole('alert').count()).toBe(0);
 
     const stored = await backend.adminGet<Record<string, unknown>>(
-      `users/${await uidOf(email)}/Profile`,
+      `users/${(await waitForStoredProfile(backend, email)).uid}/Profile`,
     );
     expect(stored).toMatchObject({
       displayName: 'Eve Hall-Jones',
@@ -235,10 +236,3 @@ describe('the profile in the browser', () => {
     }
   });
 });
-
-async function uidOf(email: string): Promise<string> {
-  const users = await backend.adminGet<Record<string, { Profile?: { email?: string } }>>('users');
-  const entry = Object.entries(users ?? {}).find(([, user]) => user.Profile?.email === email);
-  if (!entry) throw new Error(`no profile for ${email}`);
-  return entry[0];
-}

@@ -86,10 +86,17 @@ describe('Near Me stops in the browser', () => {
     // Only the tapped stop is marked.
     await expect(page.getByTestId('trip-map-stop').count()).resolves.toBe(1);
 
-    const history = await backend.adminGet<Record<string, Record<string, unknown>>>(
-      'users/Anonymous/Search_History',
+    // The tap stores its search beside showing the routes, without waiting for the write.
+    const entries = await pollUntil(
+      'the stop search in the history',
+      async () =>
+        Object.values(
+          (await backend.adminGet<Record<string, Record<string, unknown>>>(
+            'users/Anonymous/Search_History',
+          )) ?? {},
+        ),
+      (stored) => stored.length > 0,
     );
-    const entries = Object.values(history ?? {});
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({
       searchType: 'Near_Me_Stop_Search',
