@@ -205,7 +205,8 @@ describe('on Journey', () => {
     );
   }
 
-  test('a mouse drag from "Finish" back to the previous card keeps the rider on the trip; a click finishes', async () => {
+  /** Journey on its last card, with the middle of that card's "Finish". */
+  async function onFinishCard() {
     const page = await openApp(phone);
     await openItineraryFromNearMe(page, nearMeTrips.airport);
     await page.getByRole('button', { name: 'Itinerary', exact: true }).click();
@@ -217,10 +218,13 @@ describe('on Journey', () => {
     await settledOn(page, 1);
     await page.keyboard.press('ArrowRight');
     await settledOn(page, 2);
-
     const finish = page.getByTestId('journey-card-2').getByText('Finish', { exact: true });
     const box = (await finish.boundingBox())!;
-    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return { page, finish, from: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+  }
+
+  test('a mouse drag from "Finish" back to the previous card keeps the rider on the trip; a click finishes', async () => {
+    const { page, finish, from } = await onFinishCard();
     await swipe(page, from, { x: from.x + 250, y: from.y }, { steps: 12 });
     await settledOn(page, 1);
     await waitForScreen(page, 'Journey');
@@ -231,6 +235,17 @@ describe('on Journey', () => {
     await settledOn(page, 2);
     await finish.click();
     await waitForScreen(page, 'Home');
+  });
+
+  test('a drag from "Finish" that reaches a busy page all at once keeps the rider on the trip', async () => {
+    const { page, from } = await onFinishCard();
+    await swipe(page, from, { x: from.x + 250, y: from.y }, { steps: 12, burst: true });
+    // A press taken from the drag would have left for Home within the release's own event, so
+    // the cards still turning after it means the drag was no press.
+    await page.getByTestId('journey-cards').hover();
+    await page.keyboard.press('ArrowLeft');
+    await settledOn(page, 1);
+    await waitForScreen(page, 'Journey');
   });
 });
 

@@ -35,12 +35,15 @@ const mouseTypes = {
  * end no later than the moment the swipe starts to be sent, so an event that follows the swipe
  * still comes after it in time. Each event is awaited: the browser answers once the page has had
  * it, so no two moves are merged into one.
+ *
+ * With `burst`, the press, moves and release are sent at once, as a busy page gets a hand's
+ * events: all of them waiting before its timers run. Merged, the moves read as no speed.
  */
 export async function swipe(
   page: Page,
   from: PagePoint,
   to: PagePoint,
-  { steps, finger = false }: { steps: number; finger?: boolean },
+  { steps, finger = false, burst = false }: { steps: number; finger?: boolean; burst?: boolean },
 ): Promise<void> {
   const input = await page.context().newCDPSession(page);
   // Stamps: the arrival over the start point, the press, the moves, the release.
@@ -74,6 +77,14 @@ export async function swipe(
   };
   try {
     await send('arrive', 0, 0);
+    if (burst) {
+      await Promise.all([
+        send('press', 0, 1),
+        ...Array.from({ length: steps }, (_, index) => send('move', index + 1, index + 2)),
+        send('release', steps, steps + 2),
+      ]);
+      return;
+    }
     await send('press', 0, 1);
     for (let step = 1; step <= steps; step += 1) await send('move', step, step + 1);
     await send('release', steps, steps + 2);

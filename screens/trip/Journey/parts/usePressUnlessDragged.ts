@@ -30,5 +30,8 @@ export function usePressUnlessDragged(onPress: (() => void) | undefined) {
     },
     [onPress],
   );
-  return { onPressIn, onPress: onPressChecked };
+  // react-native-web holds a mouse press-in back 50 ms and, when the release comes first (a busy
+  // page takes the whole drag in one go), sends it with the release's position: the drag would
+  // read as a press where it ended. Android's press-in has no delay.
+  return { onPressIn, onPress: onPressChecked, delayPressIn: 0 };
 }
