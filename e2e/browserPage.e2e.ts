@@ -7,6 +7,7 @@ import { menuEntry, openMenu } from './support/driverPages';
 import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle } from './support/homePage';
 import { installPageProbes } from './support/pageProbes';
+import { middleOf, middleOfLocator } from './support/pageBoxes';
 import { swipe } from './support/swipe';
 import { activeDot, heldTrip, nearMeTrips, openItineraryFromNearMe } from './support/tripPage';
 
@@ -136,7 +137,7 @@ describe('the window', () => {
     expect(inside(dot, column)).toBe(true);
     // The map centres the rider in the part the drawer leaves open, clear of the top edge.
     const drawer = await boxOf(page, 'home-drawer');
-    const middle = { x: dot.x + dot.width / 2, y: dot.y + dot.height / 2 };
+    const middle = middleOf(dot);
     expect(Math.abs(middle.x - (map.x + map.width / 2))).toBeLessThan(map.width * 0.1);
     expect(dot.y).toBeGreaterThan(map.y + map.height * 0.1);
     expect(dot.y + dot.height).toBeLessThan(drawer.y);
@@ -219,8 +220,7 @@ describe('on Journey', () => {
     await page.keyboard.press('ArrowRight');
     await settledOn(page, 2);
     const finish = page.getByTestId('journey-card-2').getByText('Finish', { exact: true });
-    const box = (await finish.boundingBox())!;
-    return { page, finish, from: { x: box.x + box.width / 2, y: box.y + box.height / 2 } };
+    return { page, finish, from: await middleOfLocator(finish) };
   }
 
   test('a mouse drag from "Finish" back to the previous card keeps the rider on the trip; a click finishes', async () => {

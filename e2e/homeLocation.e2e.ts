@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { islandPoint, newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
@@ -6,21 +6,16 @@ import { readE2eSettings } from './support/e2eSettings';
 import { drawerTitle, firstOpenMarker, openHome } from './support/homePage';
 import { restingBox } from './support/mapDrag';
 import { nearMeStopRows } from './support/nearMePage';
+import { middleOf, middleOfLocator } from './support/pageBoxes';
 import { framesDrawn, refusalsHandled } from './support/pageProbes';
 
 const suite = browserSuite({ reseed: 'once' });
 let context: BrowserContext | undefined;
 
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** How far the own-position pin stands from the middle of the map, in pixels. */
 async function pinOffCentre(page: Page): Promise<number> {
-  const map = await centreOf(page.getByTestId('trip-map'));
-  const pin = await centreOf(page.getByTestId('trip-map-own-position'));
+  const map = await middleOfLocator(page.getByTestId('trip-map'));
+  const pin = await middleOfLocator(page.getByTestId('trip-map-own-position'));
   return Math.hypot(pin.x - map.x, pin.y - map.y);
 }
 
@@ -38,7 +33,7 @@ describe('the position on Home', () => {
     const rest = await restingBox(page, '[data-testid="trip-map-own-position"]');
 
     // The user walks about 600 m north: the pin follows, the map stays where it was.
-    const before = { x: rest.x + rest.width / 2, y: rest.y + rest.height / 2 };
+    const before = middleOf(rest);
     await context.setGeolocation({
       latitude: islandPoint.latitude + 0.0055,
       longitude: islandPoint.longitude,
@@ -51,7 +46,7 @@ describe('the position on Home', () => {
       const box = marker.getBoundingClientRect();
       return box.top + box.height / 2 < wasY - 1;
     }, before.y);
-    expect((await centreOf(pin)).y).toBeLessThan(before.y);
+    expect((await middleOfLocator(pin)).y).toBeLessThan(before.y);
     const offBefore = await pinOffCentre(page);
 
     await page.getByLabel('My position', { exact: true }).click();

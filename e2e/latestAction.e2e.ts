@@ -9,6 +9,7 @@ import { answersRead, holdAnswers, watchAnswersRead } from './support/heldAnswer
 import { drawerTitle, firstOpenMarker } from './support/homePage';
 import { dragMarker } from './support/mapDrag';
 import { seedStopsNear } from './support/nearMePage';
+import { middleOfLocator } from './support/pageBoxes';
 import { pollUntil } from './support/poll';
 import { readStoreState } from '../scripts/lib/pageStores';
 import {
@@ -54,9 +55,8 @@ async function finishJourney(page: Page): Promise<void> {
   await waitForScreen(page, 'Journey');
   const cards = page.getByTestId('journey-cards');
   await cards.waitFor();
-  const box = await cards.boundingBox();
-  if (!box) throw new Error('no journey cards');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const middle = await middleOfLocator(cards);
+  await page.mouse.move(middle.x, middle.y);
   const finish = page.getByRole('button', { name: 'Finish', exact: true });
   for (let card = 1; !(await finish.isVisible()); card += 1) {
     if (card > 20) throw new Error('no last card with "Finish"');

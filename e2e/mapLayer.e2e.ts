@@ -4,6 +4,7 @@ import type { Coords, MapRegion } from '../util/coords';
 import { newPhonePage } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { middleOfLocator } from './support/pageBoxes';
 
 type MapEvent =
   | ['settled', MapRegion, { isGesture: boolean }]
@@ -39,11 +40,7 @@ async function drag(from: { x: number; y: number }, by: { x: number; y: number }
   await page.mouse.up();
 }
 
-async function centreOf(testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
+const centreOf = (testId: string) => middleOfLocator(page.getByTestId(testId));
 
 describe('the map layer in the browser', () => {
   test('opens on its region and reports it settled, not as a gesture', async () => {

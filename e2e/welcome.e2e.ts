@@ -4,6 +4,7 @@ import { fillSignup, openScreen, uniqueEmail } from './support/accountPages';
 import { newPhonePage, waitForScreen } from './support/browser';
 import { browserSuite } from './support/browserSuite';
 import { readE2eSettings } from './support/e2eSettings';
+import { middleOfLocator } from './support/pageBoxes';
 import { framesDrawn } from './support/pageProbes';
 import { swipe } from './support/swipe';
 
@@ -49,10 +50,7 @@ async function slideLeft(index: number): Promise<number> {
 }
 
 async function dragSlides(byX: number) {
-  const box = await page.getByTestId('welcome-slides').boundingBox();
-  if (!box) throw new Error('no slides on the page');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
+  const { x, y } = await middleOfLocator(page.getByTestId('welcome-slides'));
   await swipe(page, { x, y }, { x: x + byX, y }, { steps: 12 });
 }
 

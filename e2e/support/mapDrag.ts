@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { middleOf, type PageBox } from './pageBoxes';
+
 /**
  * Waits until the element `selector` finds has stood still for ten drawn frames in a row, and
  * gives its box: a flying, gliding or zooming map moves what it carries on every frame, so ten
  * still frames mean the map has come to rest.
  */
-export async function restingBox(
-  page: Page,
-  selector: string,
-): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function restingBox(page: Page, selector: string): Promise<PageBox> {
   const rest = await page.waitForFunction(
     (wanted) => {
       const element = document.querySelector(wanted);
@@ -40,7 +39,7 @@ export async function restingBox(
 export async function dragMarker(page: Page, testId: string, by: { x: number; y: number }) {
   await page.getByTestId(testId).waitFor();
   const box = await restingBox(page, `[data-testid="${testId}"]`);
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const from = middleOf(box);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 8 });
